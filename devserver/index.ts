@@ -1,0 +1,110 @@
+// The demo backend: a Vite plugin that serves the mall backend at /mall, the partner backend
+// at /partner and a few web pages the app opens (agreements, the partner web front, demo
+// pictures), all from fixture data. It runs inside `vite` and `vite preview` and is never part
+// of the app bundle.
+import type { IncomingMessage, ServerResponse } from 'node:http'
+import type { Connect, Plugin } from 'vite'
+import { createDb, type Db } from './db'
+import { mallEndpoints } from './mall'
+import { partnerEndpoints } from './partner'
+import { webPages } from './web'
+import type { Endpoints, Params } from './router'
+import { DEMO_PASSWORD, DEMO_TEL } from './fixtures/member'
+
+type Next = (err?: unknown) => void
+
+export function demoBackend(): Plugin {
+  const db = createDb()
+  const handle = createHandler(db)
+  const announce = (printUrls: () => void) => () => {
+    printUrls()
+    console.log(`  演示会员 / demo member: 手机号 ${DEMO_TEL}  密码 ${DEMO_PASSWORD}\n`)
+  }
+  return {
+    name: 'lumora-demo-backend',
+    configureServer(server) {
+      server.middlewares.use(handle)
+      server.printUrls = announce(server.printUrls.bind(server))
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(handle)
+      server.printUrls = announce(server.printUrls.bind(server))
+    },
+  }
+}
+
+export function createHandler(db: Db): Connect.NextHandleFunction {
+  return (req, res, next: Next) => {
+    const url = new URL(req.url ?? '/', 'http://demo.local')
+    const path = url.pathname
+    if (path.startsWith('/mall/')) return void serveApi(req, res, url, db, mallEndpoints, path.slice(6), 'mall')
+    if (path.startsWith('/partner/') && !path.startsWith('/partner/web/')) {
+      return void serveApi(req, res, url, db, partnerEndpoints, path.slice(9), 'partner')
+    }
+    const page = webPages(path)
+    if (page) {
+      res.setHeader('Content-Type', page.type)
+      res.end(page.body)
+      return
+    }
+    next()
+  }
+}
+
+async function serveApi(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  db: Db,
+  endpoints: Endpoints,
+  name: string,
+  backend: 'mall' | 'partner',
+): Promise<void> {
+  const params: Params = { ...Object.fromEntries(url.searchParams), ...(await readBody(req)) }
+  const { handler, rest } = findHandler(endpoints, decodeURIComponent(name))
+  res.setHeader('Content-Type', 'application/json; charset=utf-8')
+  if (!handler) {
+    res.statusCode = 404
+    res.end(JSON.stringify(backend === 'mall' ? { status: 0, msg: '接口不存在' } : { code: 404, msg: '接口不存在', data: null }))
+    return
+  }
+  if (rest) params._rest = rest
+  const session = db.session(String(params.session_id ?? ''))
+  try {
+    const reply = await handler(params, { db, session, method: req.method ?? 'GET', headers: req.headers })
+    res.end(JSON.stringify(reply))
+  } catch (err) {
+    console.error(`[demo backend] ${name} failed:`, err)
+    res.statusCode = 500
+    res.end(JSON.stringify(backend === 'mall' ? { status: 0, msg: '系统繁忙' } : { code: 500, msg: '系统繁忙', data: null }))
+  }
+}
+
+/** Exact names first; a name ending in "/" also serves every path below it (versioned paths). */
+function findHandler(endpoints: Endpoints, name: string): { handler?: Endpoints[string]; rest?: string } {
+  if (endpoints[name]) return { handler: endpoints[name] }
+  const prefix = Object.keys(endpoints)
+    .filter((key) => key.endsWith('/') && name.startsWith(key))
+    .sort((a, b) => b.length - a.length)[0]
+  return prefix ? { handler: endpoints[prefix], rest: name.slice(prefix.length) } : {}
+}
+
+function readBody(req: IncomingMessage): Promise<Params> {
+  if (req.method === 'GET' || req.method === 'HEAD') return Promise.resolve({})
+  return new Promise((resolve) => {
+    const chunks: Buffer[] = []
+    req.on('data', (c: Buffer) => chunks.push(c))
+    req.on('end', () => {
+      const raw = Buffer.concat(chunks)
+      const type = String(req.headers['content-type'] ?? '')
+      try {
+        if (type.includes('application/json')) resolve(raw.length ? JSON.parse(raw.toString('utf8')) : {})
+        else if (type.includes('application/x-www-form-urlencoded')) {
+          resolve(Object.fromEntries(new URLSearchParams(raw.toString('utf8'))))
+        } else resolve(raw.length ? { _raw: raw } : {})
+      } catch {
+        resolve({})
+      }
+    })
+  })
+}

@@ -1,0 +1,21 @@
+import { defineEndpoints, text } from '../router'
+import { appSettings } from '../fixtures/settings'
+
+export default defineEndpoints({
+  'ApiIndex/appsettings': () => ({ status: 1, data: appSettings() }),
+
+  'ApiIndex/loginsub': ({ tel, pwd }, { db, session }) => {
+    const member = db.memberByTel(text(tel).trim())
+    if (!member || member.password !== text(pwd)) return { status: 0, msg: '账号或密码错误' }
+    session.mid = member.id
+    return { status: 1, msg: '登录成功', vhxtoken: member.vhxtoken }
+  },
+
+  // The partner token becomes the mall's own sign-in for this session.
+  'ApiIndex/logintogether': ({ vhxsession }, { db, session }) => {
+    const member = db.memberByToken(text(vhxsession))
+    if (!member) return { status: 0, msg: '登录已失效，请重新登录' }
+    session.mid = member.id
+    return { status: 1, msg: '登录成功', login_token: member.vhxtoken }
+  },
+})

@@ -1,0 +1,6 @@
+import type { Endpoints } from '../router'
+import index from './index-family'
+import my from './my'
+
+/** Every mall endpoint of the demo backend, by family. */
+export const mallEndpoints: Endpoints = { ...index, ...my }

@@ -1,0 +1,115 @@
+// Demo pictures served under /demo-img/<name>.svg: a coloured tile with a short Chinese label,
+// drawn at the size the place that shows it expects.
+import { goodsArt } from './partner/catalogue'
+
+/** Width, height, colour, label; a blank in the label starts a smaller second line. */
+type Art = [width: number, height: number, color: string, label: string]
+
+const red = '#fd4a46'
+const orange = '#ff8a3d'
+const blue = '#4a90e2'
+const green = '#3dbd91'
+const purple = '#8e6cf0'
+const pink = '#ec6aa0'
+const gold = '#e6a23c'
+
+const pictures: Record<string, Art> = {
+  // online-ordering grid: no caption under the picture, so the label is the whole title
+  'icon-burger': [120, 120, orange, '汉堡炸鸡'],
+  'icon-coffee': [120, 120, '#a0694b', '咖啡茶饮'],
+  'icon-dessert': [120, 120, pink, '奶茶甜品'],
+  'icon-hotpot': [120, 120, red, '火锅烧烤'],
+  'icon-pizza': [120, 120, gold, '披萨西餐'],
+  'icon-fresh': [120, 120, green, '生鲜超市'],
+  'icon-orders': [120, 120, blue, '点餐订单'],
+  'icon-happy': [120, 120, purple, '休闲娱乐'],
+  'icon-more': [120, 120, '#909399', '更多'],
+  // brand hub grid: the title sits under the picture
+  'icon-phone': [120, 120, blue, '话费'],
+  'icon-oil': [120, 120, orange, '加油'],
+  'icon-life': [120, 120, green, '缴费'],
+  'icon-online': [120, 120, red, '点餐'],
+  'icon-catalogue': [120, 120, purple, '目录'],
+  'icon-movie': [120, 120, pink, '电影'],
+  'icon-hotel': [120, 120, '#36a3d9', '酒店'],
+  'icon-taxi': [120, 120, gold, '打车'],
+  'icon-points': [120, 120, red, '积分'],
+  // brand hub banners, list by list
+  'banner-spring': [750, 280, green, '春季焕新 满299减50'],
+  'banner-festival': [750, 280, red, '品牌好物节 精选大牌低至5折'],
+  'banner-member': [750, 280, purple, '会员专享价 下单多得积分'],
+  'strip-coupon': [700, 112, orange, '领券中心 天天可领'],
+  'strip-newcomer': [700, 112, pink, '新人专享 首单立减'],
+  'tile-self': [290, 240, red, '自营好物 品质保障'],
+  'tile-subsidy': [290, 240, orange, '百亿补贴 真低价'],
+  'half-food': [344, 227, gold, '美食狂欢 囤货季'],
+  'half-beauty': [344, 227, pink, '美妆节 大牌直降'],
+  'half-home': [344, 227, green, '家居焕新 好物清单'],
+  'mini-fresh': [344, 141, green, '生鲜直达'],
+  'mini-digital': [344, 141, blue, '数码新品'],
+  'six-online': [344, 243, orange, '在线点餐 外卖到家'],
+  'six-happy': [344, 243, purple, '休闲娱乐 吃喝玩乐'],
+  // goods detail
+  'promise-genuine': [400, 400, red, '正品保障 假一赔十'],
+  'promise-fast': [400, 400, blue, '极速发货 次日达'],
+  'detail-quality': [750, 500, gold, '严选品质 层层质检'],
+  'detail-craft': [750, 500, green, '匠心工艺 细节可见'],
+  'detail-service': [750, 500, blue, '售后无忧 7天无理由退换'],
+  // user centre
+  'uc-bg': [750, 360, red, ''],
+  'uc-level': [60, 60, gold, '金'],
+  'uc-brand': [710, 200, purple, '品牌馆 精选好物 购物赚积分'],
+  'menu-wallet': [80, 80, orange, '钱包'],
+  'menu-card': [80, 80, blue, '银行卡'],
+  'menu-favorite': [80, 80, pink, '收藏'],
+  'menu-coupon': [80, 80, red, '领券'],
+  'menu-gift': [80, 80, purple, '礼包'],
+  'menu-life': [80, 80, green, '缴费'],
+  'menu-commission': [80, 80, gold, '佣金'],
+  'menu-points': [80, 80, '#36a3d9', '积分'],
+  'order-pay': [60, 60, red, '付款'],
+  'order-send': [60, 60, orange, '发货'],
+  'order-receive': [60, 60, blue, '收货'],
+  'order-done': [60, 60, green, '完成'],
+  'order-refund': [60, 60, purple, '售后'],
+}
+
+function artOf(name: string): Art | undefined {
+  if (Object.hasOwn(pictures, name)) return pictures[name]
+  const goods = /^goods-(\d+)$/.exec(name)
+  const art = goods && goodsArt(Number(goods[1]))
+  return art ? [400, 400, art.color, art.label] : undefined
+}
+
+const escapes: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' }
+const escape = (s: string): string => s.replace(/[&<>"]/g, (c) => escapes[c])
+
+function tile([width, height, color, label]: Art): string {
+  // a strip too flat for two lines reads as one
+  const flat = width / height > 4
+  const [main, ...more] = flat ? [label.split(' ').join(' · ')] : label.split(' ')
+  const second = more.join(' ')
+  const short = Math.min(width, height)
+  const size = Math.max(10, Math.min(height * (second ? 0.28 : 0.34), (width * 0.82) / Math.max(main.length, 1)))
+  const subSize = Math.max(9, Math.min(size * 0.5, (width * 0.86) / Math.max(second.length, 1)))
+  const y = second ? height / 2 - subSize * 0.35 : height / 2 + size * 0.35
+  const text = (content: string, at: number, px: number, weight: number, opacity = 1): string =>
+    `<text x="${width / 2}" y="${at.toFixed(1)}" font-size="${px.toFixed(1)}" font-weight="${weight}" fill="#fff" fill-opacity="${opacity}" text-anchor="middle">${escape(content)}</text>`
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${color}"/><stop offset="1" stop-color="${color}" stop-opacity="0.72"/></linearGradient></defs>`,
+    `<rect width="${width}" height="${height}" rx="${(short * 0.08).toFixed(1)}" fill="url(#g)"/>`,
+    `<circle cx="${Math.round(width * 0.88)}" cy="${Math.round(height * 0.12)}" r="${Math.round(short * 0.42)}" fill="#fff" fill-opacity="0.14"/>`,
+    `<circle cx="${Math.round(width * 0.1)}" cy="${Math.round(height * 0.95)}" r="${Math.round(short * 0.3)}" fill="#fff" fill-opacity="0.1"/>`,
+    `<g font-family="PingFang SC, Microsoft YaHei, Noto Sans CJK SC, sans-serif">`,
+    main ? text(main, y, size, 700) : '',
+    second ? text(second, y + size * 0.35 + subSize * 1.5, subSize, 400, 0.92) : '',
+    '</g></svg>',
+  ].join('')
+}
+
+export function demoPicture(path: string): { type: string; body: string } | undefined {
+  const name = /^\/demo-img\/([a-z0-9-]+)\.svg$/.exec(path)?.[1]
+  const art = name ? artOf(name) : undefined
+  return art && { type: 'image/svg+xml', body: tile(art) }
+}

@@ -1,0 +1,23 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  /** Mall backend base address, without a closing "/" (default: the demo backend at /mall). */
+  readonly VITE_PRE_URL?: string
+  /** Mall site root for pages such as the web payment page (default: same as VITE_PRE_URL). */
+  readonly VITE_SITEROOT?: string
+  /** Partner backend base address (default: the demo backend at /partner). */
+  readonly VITE_WUK_BASE_URL?: string
+  /** Partner web front root, ending with "/" (default: the demo backend's /partner/web/). */
+  readonly VITE_WUK_URL?: string
+  /** H5 web host of the agreement pages, ending with "/". */
+  readonly VITE_H5_HOST?: string
+  /** Picture storage host, ending with "/". */
+  readonly VITE_IMG_HOST?: string
+  /** Extra hosts, comma separated, that may receive the member's partner token in a web address. */
+  readonly VITE_TRUSTED_HOSTS?: string
+  /** The mall's tenant id sent as `aid` with every request (default 1). */
+  readonly VITE_AID?: string
+}
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}

@@ -1,0 +1,131 @@
+// `app`, the one application object. Pages obtain it once with `getApp()` and reach the mall
+// backend, navigation, messages, their options and small shared values through it. No member
+// throws into a page.
+import {
+  getLocation as locate,
+  getStorageSync,
+  hideBusy,
+  navigateBack,
+  registerApp,
+  setStorageSync,
+  showAlert,
+  showBusy,
+  showConfirm,
+  showToastMessage,
+  type PageOptions,
+} from '@/runtime'
+import { aid, pre_url } from '@/config'
+import { same } from '@/records/compare'
+import { CACHE, STORAGE } from './keys'
+import { goto, type OpenMode } from './goto'
+import { mallRequest, setSignInState } from './mall'
+import type { GlobalData, Reply, ReplyCallback } from './types'
+
+export interface MallApp {
+  globalData: GlobalData
+  post<R extends Reply = Reply>(endpoint: string, params: Record<string, unknown>, callback: ReplyCallback<R>): void
+  get<R extends Reply = Reply>(endpoint: string, params: Record<string, unknown>, callback: ReplyCallback<R>): void
+  goto(address: unknown, opentype?: OpenMode): void
+  goback(flag?: boolean): void
+  error(text: unknown): void
+  success(text: unknown): void
+  alert(text: unknown, callback?: () => void): void
+  confirm(text: unknown, callback: (result: { confirm: true }) => void): void
+  showLoading(text: string | false): void
+  getopts(options: unknown): PageOptions
+  getCache(key: string): unknown
+  setCache(key: string, value: unknown): void
+  getLocation(callback: (pos: { latitude: number; longitude: number }) => void): void
+  inArray(value: unknown, list: unknown): boolean
+}
+
+declare module '@/runtime' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RegisteredApp extends MallApp {}
+}
+
+const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
+
+function mallSession(): string {
+  const stored = getStorageSync(STORAGE.mallSession)
+  if (typeof stored === 'string' && stored) return stored
+  const bytes = new Uint8Array(16)
+  crypto.getRandomValues(bytes)
+  const id = [...bytes].map((b) => b.toString(16).padStart(2, '0')).join('')
+  setStorageSync(STORAGE.mallSession, id)
+  return id
+}
+
+export function initialGlobalData(): GlobalData {
+  const stored = getStorageSync(STORAGE.vhxtoken)
+  return {
+    platform: 'h5',
+    pre_url,
+    // A member who signed in before keeps his partner token across restarts.
+    vhxtoken: typeof stored === 'string' ? stored : '',
+    pid: 0,
+    aid,
+    session_id: mallSession(),
+    textset: {},
+    homeNavigationCustom: 0,
+    navigationBarBackgroundColor: '#ffffff',
+    navigationBarTextStyle: 'black',
+  }
+}
+
+let instance: MallApp | undefined
+const cache = new Map<string, unknown>()
+
+/**
+ * Creates `app` at start-up. There is only ever one: pages keep the object they obtained when
+ * their script loaded, so a second call (a test starting afresh) refills that same object.
+ */
+export function createApp(globalData: GlobalData = initialGlobalData()): MallApp {
+  cache.clear()
+  if (instance) {
+    for (const key of Object.keys(instance.globalData)) delete instance.globalData[key]
+    Object.assign(instance.globalData, globalData)
+    return instance
+  }
+  const app: MallApp = {
+    globalData,
+    post: (endpoint, params, callback) => mallRequest('POST', endpoint, params, callback),
+    get: (endpoint, params, callback) => mallRequest('GET', endpoint, params, callback),
+    goto: (address, opentype) => goto(address, opentype),
+    goback: () => void navigateBack(1),
+    error: (text) => showToastMessage({ title: textOf(text) || '操作失败', icon: 'none' }),
+    success: (text) => showToastMessage({ title: textOf(text) || '操作成功', icon: 'success' }),
+    alert(text, callback) {
+      void showAlert(textOf(text)).then(() => callback?.())
+    },
+    confirm(text, callback) {
+      void showConfirm(textOf(text)).then((ok) => ok && callback({ confirm: true }))
+    },
+    showLoading(text) {
+      if (text === false) hideBusy()
+      else showBusy(textOf(text) || '加载中')
+    },
+    getopts(options) {
+      const opts: PageOptions = {}
+      if (!options || typeof options !== 'object') return opts
+      for (const [key, value] of Object.entries(options)) {
+        if (value !== undefined && value !== null) opts[key] = String(value)
+      }
+      return opts
+    },
+    getCache: (key) => (cache.has(key) ? cache.get(key) : ''),
+    setCache: (key, value) => void cache.set(key, value),
+    getLocation(callback) {
+      locate((pos) => {
+        cache.set(CACHE.latitude, pos.latitude)
+        cache.set(CACHE.longitude, pos.longitude)
+        callback(pos)
+      })
+    },
+    inArray: (value, list) => Array.isArray(list) && list.some((item) => same(item, value)),
+  }
+  setSignInState(() => ({ aid: app.globalData.aid, platform: app.globalData.platform, session_id: app.globalData.session_id }))
+  registerApp(app)
+  instance = app
+  return app
+}

@@ -1,0 +1,43 @@
+// `goto`: opens an address in one of the app's forms, in an open mode.
+import { navigateTo, phoneOnly, redirectTo, reLaunch, resolveAddress, showToastMessage, topPage } from '@/runtime'
+
+export type OpenMode = '' | 'navigate' | 'redirect' | 'reLaunch' | undefined
+
+const WEB = /^https?:\/\//i
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i
+
+export const webViewAddress = (url: string): string => `/pages/index/webView?url=${encodeURIComponent(url)}`
+
+/** Where an address leads: a page route, a web page, or something only the phone app opens. */
+export function classifyAddress(address: string): { kind: 'route' | 'web' | 'phone' | 'refused'; url: string } {
+  if (address.startsWith('miniProgram::') || address.startsWith('contact::')) return { kind: 'phone', url: address }
+  if (address.startsWith('//')) return { kind: 'web', url: `https:${address}` }
+  if (WEB.test(address)) return { kind: 'web', url: address }
+  // javascript:, data: and the like never open.
+  if (SCHEME.test(address)) return { kind: 'refused', url: address }
+  return { kind: 'route', url: address }
+}
+
+/**
+ * Opens `address` in mode `opentype`. Routes may be absolute, relative to the folder of the
+ * page named by `fromRoute` (the calling page; the top page by default) or go up with "../".
+ * Web addresses open in the app's web view.
+ */
+export function goto(address: unknown, opentype?: OpenMode, fromRoute = topPage()?.route ?? ''): void {
+  const text = typeof address === 'string' ? address.trim() : address == null ? '' : String(address)
+  if (!text) return
+  const { kind, url } = classifyAddress(text)
+  if (kind === 'phone') {
+    if (url.startsWith('contact::')) phoneOnly.contact()
+    else phoneOnly.miniProgram()
+    return
+  }
+  if (kind === 'refused') {
+    showToastMessage('无法打开该链接')
+    return
+  }
+  const target = kind === 'web' ? webViewAddress(url) : resolveAddress(url, fromRoute)
+  if (opentype === 'redirect') void redirectTo(target)
+  else if (opentype === 'reLaunch') void reLaunch(target)
+  else void navigateTo(target)
+}

@@ -1,0 +1,12 @@
+// The application layer: `app`, the page mixin, the partner client and the token hand-over.
+export { createApp, initialGlobalData, type MallApp } from './app'
+export { definePage, type ShareContent } from './page'
+export { pageMixin, sharePath, type PageMixinMembers, type ShareRecord } from './mixin'
+export { partner, setupPartnerClient, type PartnerEnvelope } from './partner'
+export { handOver, HANDOVER, isPresent, isNonEmpty, SIGN_IN_ROUTE, type HandoverRow } from './handover'
+export { readStatus, STATUS_RULES, type StatusReading, type StatusEndpoint } from './status'
+export { STORAGE, CACHE } from './keys'
+export { t, theme, applyTheme } from './theme'
+export { goto, webViewAddress } from './goto'
+export { dateFormat } from './format'
+export type { Reply, ReplyCallback, GlobalData } from './types'

@@ -1,0 +1,74 @@
+// Requests to the mall backend. Every request carries the app's own sign-in state; the decoded
+// reply goes to the callback. When no answer comes (no connection, a time-out, a body that is
+// not a JSON record) the callback is not called: the busy mark is hidden and one notice shows.
+import { createHttpClient, hideBusy, showToastMessage } from '@/runtime'
+import { aid, pre_url } from '@/config'
+import type { Reply, ReplyCallback } from './types'
+
+const client = createHttpClient({ validateStatus: () => true })
+
+export interface SignInState {
+  aid: string
+  platform: string
+  session_id: string
+}
+
+let signInState: () => SignInState = () => ({ aid, platform: 'h5', session_id: '' })
+
+export function setSignInState(read: () => SignInState): void {
+  signInState = read
+}
+
+/** The sign-in state as text fields, for requests made outside `post` and `get` (uploads). */
+export function signInFields(): Record<string, string> {
+  const state = signInState()
+  return { aid: state.aid, platform: state.platform, session_id: state.session_id }
+}
+
+const NOTICE_GAP = 2000
+let lastNotice = -Infinity
+
+function noAnswer(): void {
+  hideBusy()
+  // Several requests of one page often fail together; the member needs to hear it once.
+  const now = Date.now()
+  if (now - lastNotice < NOTICE_GAP) return
+  lastNotice = now
+  showToastMessage({ title: '网络连接失败，请检查网络后重试', duration: 2000 })
+}
+
+function isReply(body: unknown): body is Reply {
+  return !!body && typeof body === 'object' && !Array.isArray(body)
+}
+
+export function mallRequest<R extends Reply = Reply>(
+  method: 'GET' | 'POST',
+  endpoint: string,
+  params: Record<string, unknown> | undefined,
+  callback: ReplyCallback<R> | undefined,
+): void {
+  const state = signInState()
+  client
+    .request({
+      method,
+      url: `${pre_url}/${endpoint}`,
+      params: method === 'GET' ? { ...state, ...params } : state,
+      data: method === 'POST' ? { ...params } : undefined,
+    })
+    .then(
+      (res) => {
+        if (!isReply(res.data)) return noAnswer()
+        try {
+          callback?.(res.data as R)
+        } catch (err) {
+          console.error(`[mall] callback of ${endpoint} failed`, err)
+        }
+      },
+      () => noAnswer(),
+    )
+}
+
+/** Forgets when the last notice showed (tests start each case afresh). */
+export function resetMallNotice(): void {
+  lastNotice = -Infinity
+}

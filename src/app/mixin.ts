@@ -1,0 +1,204 @@
+// The page mixin: members every page and its view use without defining them. `definePage`
+// gives it to each page; a shared component that follows links or previews pictures mixes it
+// in too, and then acts for the page that shows it.
+import { defineComponent, type ComponentPublicInstance } from 'vue'
+import {
+  chooseImage,
+  entryOf,
+  getApp,
+  hideBusy,
+  previewImage,
+  resolveAddress,
+  setTopTitle,
+  sharePage,
+  showBusy,
+  stopRefresh,
+  uploadFile,
+} from '@/runtime'
+import { pre_url } from '@/config'
+import { asText } from '@/records/compare'
+import { dateFormat } from './format'
+import { goto as openAddress, type OpenMode } from './goto'
+import { signInFields } from './mall'
+import { t } from './theme'
+import type { Reply } from './types'
+
+/** What the mixin's handlers read from a tapped control: its `data-*` attributes. */
+interface TapEvent {
+  currentTarget?: EventTarget | { dataset?: Record<string, string | undefined> } | null
+}
+
+export interface ShareRecord {
+  title: string
+  imageUrl: string
+  path: string
+}
+
+/** Page data that the mixin reads and writes by name. */
+interface PageState {
+  isload?: boolean
+  menuindex?: number
+  sharetypevisible?: boolean
+  showposter?: boolean
+  posterpic?: string
+  [field: string]: unknown
+}
+
+type PageThis = ComponentPublicInstance & PageState
+
+function datasetOf(event: unknown): Record<string, string | undefined> {
+  const target = (event as TapEvent | undefined)?.currentTarget as { dataset?: Record<string, string | undefined> } | null | undefined
+  return target?.dataset ?? {}
+}
+
+/** `data-urls` holds a list: bound from an array it arrives joined by commas, or as JSON. */
+function listOf(value: string | undefined): string[] {
+  if (!value) return []
+  if (value.startsWith('[')) {
+    try {
+      const list: unknown = JSON.parse(value)
+      if (Array.isArray(list)) return list.map(asText).filter(Boolean)
+    } catch {
+      /* fall through to the comma form */
+    }
+  }
+  return value.split(',').filter(Boolean)
+}
+
+function routeOf(vm: ComponentPublicInstance): string {
+  return entryOf(vm)?.route ?? ''
+}
+
+/** The page's share path: its route and query, never the member's token. */
+export function sharePath(route: string, query: string): string {
+  const kept = query
+    .split('&')
+    .filter((pair) => pair && pair.split('=')[0] !== 'token')
+    .join('&')
+  return `/${route}?${kept}`
+}
+
+export const pageMixinMethods = {
+  t,
+  /** Opens the control's `data-url` in its `data-opentype`, relative to this page's folder. */
+  goto(this: PageThis, event: unknown): void {
+    const { url, opentype } = datasetOf(event)
+    if (!url) return
+    openAddress(resolveIfRoute(url, routeOf(this)), (opentype || undefined) as OpenMode, routeOf(this))
+  },
+  previewImg(this: PageThis, event: unknown): void {
+    const { url, urls } = datasetOf(event)
+    const list = listOf(urls)
+    if (!list.length) {
+      if (url) void previewImage([url])
+      return
+    }
+    const at = url ? list.indexOf(url) : 0
+    void previewImage(list, at < 0 ? 0 : at)
+  },
+  loaded(this: PageThis, settings?: { title?: unknown }): void {
+    this.isload = true
+    const entry = entryOf(this)
+    stopRefresh(entry)
+    const title = asText(settings?.title)
+    if (title) setTopTitle(title, entry)
+  },
+  getmenuindex(this: PageThis, index: unknown): void {
+    const n = Number(index)
+    this.menuindex = Number.isFinite(n) ? n : -1
+  },
+  getplatform(): string {
+    return getApp().globalData.platform
+  },
+  dateFormat(time: unknown, pattern?: string): string {
+    return dateFormat(time, pattern)
+  },
+  _sharewx(this: PageThis, settings: { title?: unknown; pic?: unknown; imageUrl?: unknown } = {}): ShareRecord {
+    const entry = entryOf(this)
+    return {
+      title: asText(settings.title),
+      imageUrl: asText(settings.imageUrl ?? settings.pic),
+      path: sharePath(entry?.route ?? '', entry?.query ?? ''),
+    }
+  },
+  /** A browser cannot subscribe to the mall's messages; the road goes on at once. */
+  subscribeMessage(callback?: () => void): void {
+    callback?.()
+  },
+  async uploadimg(this: PageThis, event: unknown): Promise<void> {
+    const { field } = datasetOf(event)
+    if (!field) return
+    const files = await chooseImage(9)
+    if (!files.length) return
+    const app = getApp()
+    showBusy('上传中')
+    for (const { file } of files) {
+      const reply = (await uploadFile(`${pre_url}/ApiImageupload/uploadImg`, file, 'file', signInFields())) as Reply | undefined
+      if (!reply || typeof reply.url !== 'string' || !reply.url) {
+        hideBusy()
+        app.error(reply?.msg || '图片上传失败')
+        return
+      }
+      const list = Array.isArray(this[field]) ? (this[field] as string[]) : []
+      this[field] = [...list, reply.url]
+    }
+    hideBusy()
+  },
+  removeimg(this: PageThis, event: unknown): void {
+    const { field, index } = datasetOf(event)
+    if (!field || !Array.isArray(this[field])) return
+    const at = Number(index)
+    if (!Number.isInteger(at)) return
+    this[field] = (this[field] as unknown[]).filter((_, i) => i !== at)
+  },
+  shareClick(this: PageThis): void {
+    this.sharetypevisible = true
+  },
+  handleClickMask(this: PageThis, event?: Event): void {
+    event?.stopPropagation?.()
+    this.sharetypevisible = false
+  },
+  shareapp(this: PageThis): void {
+    this.sharemp()
+  },
+  sharemp(this: PageThis): void {
+    const record = this._sharewx({ title: asText(entryOf(this)?.title) })
+    this.sharetypevisible = false
+    void sharePage(record.title, record.path)
+  },
+  showPoster(this: PageThis): void {
+    const app = getApp()
+    const entry = entryOf(this)
+    this.sharetypevisible = false
+    app.showLoading('生成海报中')
+    app.post('ApiIndex/getposter', { path: sharePath(entry?.route ?? '', entry?.query ?? '') }, (res) => {
+      app.showLoading(false)
+      if (typeof res.poster !== 'string' || !res.poster) return app.error(res.msg || '海报生成失败')
+      this.posterpic = res.poster
+      this.showposter = true
+    })
+  },
+  posterDialogClose(this: PageThis): void {
+    this.showposter = false
+  },
+}
+
+/** Web addresses and the phone's own forms pass through; routes resolve against `from`. */
+function resolveIfRoute(url: string, from: string): string {
+  return /^[a-z][a-z0-9+.-]*:|^\/\//i.test(url) ? url : resolveAddress(url, from)
+}
+
+export const pageMixin = defineComponent({
+  methods: pageMixinMethods as unknown as Record<string, (...args: never[]) => unknown>,
+})
+
+type Members = typeof pageMixinMethods
+type Bound<F> = F extends (this: never, ...args: infer A) => infer R ? (...args: A) => R : F
+
+export type PageMixinMembers = { [K in keyof Members]: Bound<Members[K]> }
+
+declare module 'vue' {
+  // Every page and the components that mix the page mixin in reach these members.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ComponentCustomProperties extends PageMixinMembers {}
+}

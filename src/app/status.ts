@@ -1,0 +1,74 @@
+// What a reply's `status` means, per endpoint, for every endpoint whose caller tests it. Pages
+// read it through `readStatus` rather than comparing numbers of their own.
+import type { Reply } from './types'
+import { same } from '@/records/compare'
+
+export type StatusReading =
+  | 'success'
+  | 'failure'
+  /** The value leads to no action. */
+  | 'ignored'
+  /** Home and designed pages: the member must pay first. */
+  | 'payFirst'
+  /** Hand-over refused. */
+  | 'refused'
+  /** Merchant sign-up: the member already runs a shop. */
+  | 'hasShop'
+  /** Merchant level: the two states of the page. */
+  | 'paid'
+  | 'unpaid'
+
+interface StatusRule {
+  values: Record<number, StatusReading>
+  otherwise: StatusReading
+  /** Compare without converting numeric text. */
+  strict?: boolean
+}
+
+const onlyOk = (ok = 1): StatusRule => ({ values: { [ok]: 'success' }, otherwise: 'failure' })
+const zeroFails: StatusRule = { values: { 0: 'failure' }, otherwise: 'success' }
+
+export const STATUS_RULES = {
+  'ApiIndex/loginsub': onlyOk(),
+  'ApiIndex/regsub': onlyOk(),
+  'ApiIndex/sendsms': onlyOk(),
+  'ApiIndex/logintogether': { values: { 1: 'success', 0: 'refused' }, otherwise: 'ignored' },
+  'ApiIndex/index': { values: { 1: 'success', 2: 'payFirst' }, otherwise: 'failure' },
+  'ApiIndex/bind': onlyOk(),
+  'ApiImageupload/ossSign': onlyOk(0),
+  'ApiMy/childaccount': onlyOk(200),
+  'ApiMy/childchange': onlyOk(200),
+  'ApiMy/consumeScoreBox': zeroFails,
+  'ApiMy/transaction': zeroFails,
+  'ApiMy/myBankCard': { values: { 1: 'success' }, otherwise: 'ignored' },
+  'ApiMy/dgdeletecard': { values: { 0: 'failure', 1: 'success' }, otherwise: 'ignored' },
+  'ApiMy/cardBindApply': zeroFails,
+  'ApiMy/checkdgmember': zeroFails,
+  'ApiLifePay/getIsopen': onlyOk(),
+  'ApiLifePay/mobilePay': zeroFails,
+  'ApiLifePay/oilPay': zeroFails,
+  'ApiLifePay/lifePay': zeroFails,
+  'ApiPay/scancheck': { values: { 1: 'success' }, otherwise: 'ignored' },
+  'ApiPay/lsscancheck': { values: { 1: 'success' }, otherwise: 'ignored' },
+  'ApiPay/sandecheck': { values: { 1: 'success' }, otherwise: 'ignored' },
+  'ApiPay/sandekxcheck': { values: {}, otherwise: 'ignored' },
+  'api.Order/refundinit': { values: { 0: 'failure' }, otherwise: 'success' },
+  /** The first read of the merchant sign-up form. */
+  'ApiBusiness/apply#read': { values: { 2: 'hasShop' }, otherwise: 'success', strict: true },
+  'ApiBusiness/apply': onlyOk(),
+  'ApiAdminIndex/getBusinessZhiYa': { values: { 1: 'paid', 2: 'unpaid' }, otherwise: 'failure' },
+  'ApiAdminIndex/businessZhiYa': onlyOk(),
+  'ApiAdminIndex/businessQuitZhiYa': onlyOk(),
+} satisfies Record<string, StatusRule>
+
+export type StatusEndpoint = keyof typeof STATUS_RULES
+
+/** What the reply's `status` means for this endpoint. */
+export function readStatus(endpoint: StatusEndpoint, reply: Pick<Reply, 'status'> | undefined): StatusReading {
+  const rule: StatusRule = STATUS_RULES[endpoint]
+  const status = reply?.status
+  for (const [value, reading] of Object.entries(rule.values)) {
+    if (rule.strict ? status === Number(value) : same(status, Number(value))) return reading
+  }
+  return rule.otherwise
+}

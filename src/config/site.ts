@@ -1,0 +1,51 @@
+// The addresses of one deployment, set when the app is built (VITE_ settings) and never
+// changed by the app. Without settings they point at the demo backend on the same origin.
+
+const origin = typeof location !== 'undefined' ? location.origin : 'http://localhost'
+const env = import.meta.env
+
+const withoutSlash = (url: string): string => url.replace(/\/+$/, '')
+const withSlash = (url: string): string => (url.endsWith('/') ? url : `${url}/`)
+const absolute = (url: string): string => new URL(url, `${origin}/`).href
+
+/** Base address of the mall backend and site, without a closing "/". */
+export const pre_url = withoutSlash(absolute(env.VITE_PRE_URL || '/mall'))
+/** Root of the mall site, without a closing "/" (paths beginning with "/" are appended). */
+export const siteroot = withoutSlash(absolute(env.VITE_SITEROOT || env.VITE_PRE_URL || '/mall'))
+/** Base address of the partner backend; partner paths are relative to it. */
+export const wukBaseUrl = withSlash(absolute(env.VITE_WUK_BASE_URL || '/partner/'))
+/** Root of the partner's web front; page paths are appended directly. */
+export const wukUrl = withSlash(absolute(env.VITE_WUK_URL || '/partner/web/'))
+/** H5 web host of the agreement pages. */
+export const h5Host = withSlash(absolute(env.VITE_H5_HOST || '/h5/'))
+/** Picture storage host. */
+export const imgHost = withSlash(absolute(env.VITE_IMG_HOST || '/demo-img/'))
+/** The mall's tenant id, sent as `aid` with every mall request. */
+export const aid = env.VITE_AID || '1'
+
+const hostOf = (url: string): string => {
+  try {
+    return new URL(url).host
+  } catch {
+    return ''
+  }
+}
+
+/** Hosts that may receive the member's partner token in a web address. */
+export const trustedHosts: readonly string[] = [
+  ...new Set(
+    [wukUrl, wukBaseUrl, siteroot, pre_url]
+      .map(hostOf)
+      .concat((env.VITE_TRUSTED_HOSTS ?? '').split(',').map((h) => h.trim()))
+      .filter(Boolean),
+  ),
+]
+
+export function isTrustedAddress(url: string): boolean {
+  try {
+    const parsed = new URL(url, `${origin}/`)
+    return (parsed.protocol === 'https:' || parsed.protocol === 'http:') && trustedHosts.includes(parsed.host)
+  } catch {
+    return false
+  }
+}

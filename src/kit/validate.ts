@@ -1,0 +1,19 @@
+// The kit's validators and trimming.
+
+/** A web address: http or https, a host, and anything after it. */
+export function isUrl(value: unknown): boolean {
+  return typeof value === 'string' && /^https?:\/\/[^\s/$.?#][^\s]*$/i.test(value.trim())
+}
+
+/** A mainland mobile number: 11 digits, "1" then one of 3 to 9. */
+export function isMobile(value: unknown): boolean {
+  return typeof value === 'string' && /^1[3-9]\d{9}$/.test(value)
+}
+
+export function trim(value: unknown, where: 'both' | 'left' | 'right' | 'all' = 'both'): string {
+  const text = value === undefined || value === null ? '' : String(value)
+  if (where === 'left') return text.replace(/^\s+/, '')
+  if (where === 'right') return text.replace(/\s+$/, '')
+  if (where === 'all') return text.replace(/\s+/g, '')
+  return text.trim()
+}

@@ -1,0 +1,20 @@
+// Start-up, in its fixed order.
+import { createApp as createRoot } from 'vue'
+import App from './App.vue'
+import { installKit } from './kit'
+import { createApp, setupPartnerClient } from './app'
+import { startStack } from './runtime'
+import './styles/shell.css'
+
+// 1. The UI kit goes into the page runtime: its controls, toast, router and request client.
+const kit = installKit()
+// 2. The app definition is the app; `app` and its globalData exist from here on.
+createApp()
+// 3. The root instance, from the app definition.
+const root = createRoot(App)
+kit.install(root)
+// 4. The partner client: base address, then the request and the response interceptor.
+setupPartnerClient()
+// 5. Mount; pages open by route from here on.
+root.mount('#app')
+void startStack('/pages/index/index')

@@ -1,0 +1,85 @@
+// Merchants as product pages, the shop home and orders show them. Merchant id 0 is the platform's
+// own shop, which has no shop home: every link to it opens the home page instead.
+import { asText, toNumber } from './compare'
+import { homeUrl, shopHomeUrl, type Link } from './routes'
+
+type NumberLike = number | string
+
+/** The full merchant record (`business`). */
+export interface Business {
+  id?: NumberLike
+  name?: string
+  logo?: string
+  desc?: string
+  tel?: string
+  address?: string
+  latitude?: NumberLike
+  longitude?: NumberLike
+  /** The merchant's own presentation, rich text. */
+  content?: string
+  sales?: NumberLike
+  /** Average rating on the five-star scale. */
+  comment_score?: NumberLike
+  comment_num?: NumberLike
+  /** Share of good reviews, in per cent. */
+  comment_haopercent?: NumberLike
+}
+
+/** The short merchant record that orders and refunds carry (`binfo`). */
+export interface MerchantBrief {
+  logo?: string
+  name?: string
+}
+
+/** What an order's merchant line shows and where a tap on it leads. */
+export interface MerchantLine {
+  logo: string
+  name: string
+  link: Link
+}
+
+const LIT_STAR = '/static/img/star2.png'
+const UNLIT_STAR = '/static/img/star.png'
+
+function isMerchantId(bid: unknown): boolean {
+  const id = toNumber(bid)
+  return id !== undefined && id > 0
+}
+
+/**
+ * Where "进入店铺" leads: the merchant's shop home, or the home page for the platform's own shop
+ * (and for a missing id, which is the platform's too). Always a relaunch. The points shop, whose
+ * card shows the platform itself, passes 0.
+ */
+export function getEnterShopLink(bid: unknown): Link {
+  return { url: isMerchantId(bid) ? shopHomeUrl(bid) : homeUrl(), opentype: 'reLaunch' }
+}
+
+/**
+ * The merchant line of an order, refund or list row, or undefined when the order belongs to the
+ * platform's own shop. The line opens the shop home on top of the stack.
+ */
+export function describeMerchantLine(
+  bid: unknown,
+  binfo: MerchantBrief | null | undefined,
+): MerchantLine | undefined {
+  if (!isMerchantId(bid)) return undefined
+  return {
+    logo: asText(binfo?.logo),
+    name: asText(binfo?.name),
+    link: { url: shopHomeUrl(bid), opentype: undefined },
+  }
+}
+
+/** How many of the five stars a score lights: star i (0 to 4) lights when the score is above i. */
+export function countLitStars(score: unknown): number {
+  const value = toNumber(score)
+  if (value === undefined) return 0
+  return Math.max(0, Math.min(5, Math.ceil(value)))
+}
+
+/** The five star pictures of a score's star row, lit ones first. */
+export function getStarPictures(score: unknown): string[] {
+  const lit = countLitStars(score)
+  return [0, 1, 2, 3, 4].map((i) => (i < lit ? LIT_STAR : UNLIT_STAR))
+}

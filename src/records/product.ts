@@ -1,0 +1,210 @@
+// Products as product pages, team pages, buy sheets and the plan form show them, with the
+// specification model those pages hold beside the product.
+import { asText, same, toNumber } from './compare'
+import { commentListUrl } from './routes'
+
+type NumberLike = number | string
+
+/** A product; the fields of one kind only (bargaining, courses ...) are in `product-kinds.ts`. */
+export interface Product {
+  id?: NumberLike
+  name?: string
+  pic?: string
+  pics?: string[]
+  sell_price?: NumberLike
+  market_price?: NumberLike
+  stock?: NumberLike
+  sales?: NumberLike
+  /** 1 = on sale. */
+  status?: NumberLike
+  /** The merchant; 0 is the platform's own shop. */
+  bid?: NumberLike
+  /** Share of good ratings, in per cent. */
+  comment_haopercent?: NumberLike
+}
+
+/** The shop settings that product pages read. */
+export interface ShopSet {
+  /** 1 = show the shop card. */
+  showjd?: NumberLike
+  /** 1 = show the comment digest. */
+  comment?: NumberLike
+  /** 1 = show the commission line. */
+  showcommission?: NumberLike
+}
+
+/** Customer service as the bottom bar offers it: the platform's contact button, or a link for `goto`. */
+export type CustomerServiceControl = { kind: 'contact' } | { kind: 'link'; url: string }
+
+/** One choice of a specification group (a colour, a size). */
+export interface SpecChoice {
+  k?: NumberLike
+  title?: string
+}
+
+/** One specification group of `guigedata`. */
+export interface SpecGroup {
+  k?: NumberLike
+  title?: string
+  items?: SpecChoice[]
+}
+
+/** One combination of choices, as `guigelist` holds it under its key `ks`. */
+export interface SpecRow {
+  name?: string
+  pic?: string
+  sell_price?: NumberLike
+  market_price?: NumberLike
+  stock?: NumberLike
+}
+
+/** The choice made in each group (`ggselected`): a group's `k` to a choice's `k`. */
+export type SpecSelection = Record<string, NumberLike>
+
+/** `ggselected` as a reply may send it: a list when the group keys are 0, 1 ... */
+export type SpecSelectionReply = SpecSelection | NumberLike[]
+
+/** The rows of every combination (`guigelist`), by combination key; a list when the keys are 0, 1 ... */
+export type SpecRows = Record<string, SpecRow> | SpecRow[]
+
+/** What the specification panel shows for the chosen row. */
+export interface SpecPanel {
+  picture: string
+  price: string
+  /** The reference price struck through beside the price; undefined when there is none to show. */
+  formerPrice: string | undefined
+  /** "已选规格: " and the row's name; "" while no row is chosen. */
+  chosenText: string
+  /** "剩余…件"; "" while no row is chosen. */
+  stockText: string
+}
+
+// A map whose keys are 0, 1 ... arrives as a list ([2, 5] for {"0": 2, "1": 5}); both index the same.
+function asRecord(value: unknown): Record<string, unknown> | undefined {
+  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : undefined
+}
+
+function ownEntry(value: unknown, key: unknown): unknown {
+  const record = asRecord(value)
+  const name = asText(key)
+  return record && Object.prototype.hasOwnProperty.call(record, name) ? record[name] : undefined
+}
+
+function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : []
+}
+
+function isAbove(a: unknown, b: unknown): boolean {
+  const x = toNumber(a)
+  const y = toNumber(b)
+  return x !== undefined && y !== undefined && x > y
+}
+
+/** "￥" followed by the amount; "" when there is no amount. */
+export function formatYuan(amount: unknown): string {
+  const text = asText(amount)
+  return text === '' ? '' : '￥' + text
+}
+
+/** The gallery's pictures, one per slide. */
+export function getGalleryPictures(product: Product | null | undefined): string[] {
+  return listOf<unknown>(product?.pics).filter((pic): pic is string => typeof pic === 'string' && pic !== '')
+}
+
+/** Whether a product page shows its bottom bar (customer service, share, favourite, buy): on sale only. */
+export function showsBottomBar(product: Product | null | undefined): boolean {
+  return same(product?.status, 1)
+}
+
+/** Whether a product page shows the shop card with "进入店铺". */
+export function showsShopCard(shopset: ShopSet | null | undefined): boolean {
+  return same(shopset?.showjd, 1)
+}
+
+/** The bottom bar's customer-service control for the page's `kfurl`. */
+export function getCustomerServiceControl(kfurl: unknown): CustomerServiceControl {
+  const url = asText(kfurl)
+  return url === 'contact::' ? { kind: 'contact' } : { kind: 'link', url }
+}
+
+/** The product's comment list beside the page that shows it. */
+export function getCommentListUrl(product: Product | null | undefined): string {
+  return commentListUrl(product?.id)
+}
+
+/** The row of the chosen combination `ks`, or undefined when `guigelist` has none under that key. */
+export function getChosenSpecRow(guigelist: SpecRows | null | undefined, ks: unknown): SpecRow | undefined {
+  const row = ownEntry(guigelist, ks)
+  return asRecord(row) as SpecRow | undefined
+}
+
+/** Whether a group's choice is the one chosen in `ggselected`. */
+export function isSpecChoiceChosen(
+  ggselected: SpecSelectionReply | null | undefined,
+  groupKey: unknown,
+  choiceKey: unknown,
+): boolean {
+  return same(ownEntry(ggselected, groupKey), choiceKey)
+}
+
+/** The selection a buy sheet opens with: the first choice of every group. */
+export function selectFirstChoices(guigedata: SpecGroup[] | null | undefined): SpecSelection {
+  const selection: SpecSelection = {}
+  for (const group of listOf<SpecGroup>(guigedata)) {
+    const first = listOf<SpecChoice>(group?.items)[0]
+    const key = first?.k
+    if (key !== undefined && key !== null) selection[asText(group.k)] = key
+  }
+  return selection
+}
+
+/** `ggselected` after choosing `choiceKey` in group `groupKey` (the tap's `data-itemk` and `data-idx`). */
+export function chooseSpec(
+  ggselected: SpecSelectionReply | null | undefined,
+  groupKey: unknown,
+  choiceKey: NumberLike,
+): SpecSelection {
+  const selection: SpecSelection = {}
+  const current = asRecord(ggselected) ?? {}
+  for (const key of Object.keys(current)) {
+    const value = current[key]
+    if (typeof value === 'number' || typeof value === 'string') selection[key] = value
+  }
+  selection[asText(groupKey)] = choiceKey
+  return selection
+}
+
+/**
+ * The combination key `ks` of a selection: the chosen choice keys in the order of the groups, joined
+ * by ",". The demo backend keys `guigelist` the same way; a group without a choice leaves its place empty.
+ */
+export function getSpecKey(guigedata: SpecGroup[] | null | undefined, ggselected: SpecSelectionReply | null | undefined): string {
+  return listOf<SpecGroup>(guigedata)
+    .map((group) => asText(ownEntry(ggselected, group?.k)))
+    .join(',')
+}
+
+/**
+ * The specification panel for the chosen row (`guigelist[ks]`, or the plan form's `nowguige`).
+ * The row's own picture wins over the product's. `atReferencePrice` is the buy-alone mode of a
+ * product page, which charges the reference price and so strikes nothing through.
+ */
+export function describeSpecPanel(
+  product: Product | null | undefined,
+  row: SpecRow | null | undefined,
+  atReferencePrice = false,
+): SpecPanel {
+  const ownPic = asText(row?.pic)
+  const picture = ownPic !== '' ? ownPic : asText(product?.pic)
+  if (!asRecord(row)) return { picture, price: '', formerPrice: undefined, chosenText: '', stockText: '' }
+  const price = formatYuan(atReferencePrice ? row?.market_price : row?.sell_price)
+  const formerPrice =
+    !atReferencePrice && isAbove(row?.market_price, row?.sell_price) ? formatYuan(row?.market_price) : undefined
+  return {
+    picture,
+    price,
+    formerPrice,
+    chosenText: '已选规格: ' + asText(row?.name),
+    stockText: '剩余' + asText(row?.stock) + '件',
+  }
+}

@@ -1,0 +1,161 @@
+// Device features the phone kit offers, in their browser form. Where a browser cannot do what
+// the phone does, the member is told so plainly; nothing pretends to have worked.
+import { currentHost } from './context'
+import { showToastMessage } from './messages'
+
+export interface SystemInfo {
+  platform: string
+  statusBarHeight: number
+  screenWidth: number
+  screenHeight: number
+  windowWidth: number
+  windowHeight: number
+}
+
+export function getSystemInfoSync(): SystemInfo {
+  const ua = navigator.userAgent
+  const platform = /iPhone|iPad|iPod/i.test(ua) ? 'ios' : /Android/i.test(ua) ? 'android' : 'h5'
+  const column = document.querySelector<HTMLElement>('#app')
+  return {
+    platform,
+    // A browser draws its own status bar outside the page.
+    statusBarHeight: 0,
+    screenWidth: window.screen?.width || window.innerWidth,
+    screenHeight: window.screen?.height || window.innerHeight,
+    windowWidth: column?.clientWidth || window.innerWidth,
+    windowHeight: column?.clientHeight || window.innerHeight,
+  }
+}
+
+export async function setClipboardData(text: string, success = '复制成功'): Promise<boolean> {
+  try {
+    await navigator.clipboard.writeText(text)
+  } catch {
+    if (!copyWithSelection(text)) {
+      showToastMessage('复制失败，请长按手动复制')
+      return false
+    }
+  }
+  if (success) showToastMessage({ title: success, icon: 'success' })
+  return true
+}
+
+function copyWithSelection(text: string): boolean {
+  const area = document.createElement('textarea')
+  area.value = text
+  area.setAttribute('readonly', '')
+  area.style.position = 'fixed'
+  area.style.opacity = '0'
+  document.body.appendChild(area)
+  area.select()
+  let ok = false
+  try {
+    ok = document.execCommand('copy')
+  } catch {
+    ok = false
+  }
+  area.remove()
+  return ok
+}
+
+export interface Position {
+  latitude: number
+  longitude: number
+}
+
+/** The browser's position. Refusals and failures reach `fail` after a clear notice. */
+export function getLocation(success: (pos: Position) => void, fail?: (reason: string) => void): void {
+  const refuse = (reason: string) => {
+    showToastMessage({ title: reason, duration: 2500 })
+    fail?.(reason)
+  }
+  if (!navigator.geolocation) return refuse('当前浏览器不支持定位')
+  navigator.geolocation.getCurrentPosition(
+    (p) => success({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
+    (err) => refuse(err.code === 1 ? '定位权限被拒绝，请在浏览器设置中允许定位' : '定位失败，请稍后重试'),
+    { enableHighAccuracy: false, timeout: 10000, maximumAge: 60000 },
+  )
+}
+
+export interface ChosenFile {
+  file: File
+  /** An address the page can show at once. */
+  path: string
+}
+
+/** Lets the member choose up to `count` pictures from the album or the camera. */
+export function chooseImage(count = 9): Promise<ChosenFile[]> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input')
+    input.type = 'file'
+    input.accept = 'image/*'
+    input.multiple = count > 1
+    input.style.display = 'none'
+    input.addEventListener('change', () => {
+      const files = [...(input.files ?? [])].slice(0, count)
+      input.remove()
+      resolve(files.map((file) => ({ file, path: URL.createObjectURL(file) })))
+    })
+    input.addEventListener('cancel', () => {
+      input.remove()
+      resolve([])
+    })
+    document.body.appendChild(input)
+    input.click()
+  })
+}
+
+export function openInBrowser(url: string): void {
+  currentHost().openExternal(url)
+}
+
+export function makePhoneCall(phoneNumber: string): void {
+  window.location.href = `tel:${encodeURIComponent(phoneNumber)}`
+}
+
+/** Features only the phone app has; in a browser they say so and report failure. */
+export const phoneOnly = {
+  scanCode(): false {
+    showToastMessage({ title: '浏览器中无法扫码，请在Lumora手机应用中使用', duration: 2500 })
+    return false
+  },
+  requestPayment(provider: string): false {
+    const name = provider === 'alipay' ? '支付宝' : provider === 'wxpay' ? '微信' : provider
+    showToastMessage({ title: `浏览器中无法调起${name}支付，请在Lumora手机应用中支付`, duration: 2500 })
+    return false
+  },
+  share(): false {
+    showToastMessage({ title: '浏览器中无法直接分享到微信，请在Lumora手机应用中分享', duration: 2500 })
+    return false
+  },
+  contact(): false {
+    showToastMessage({ title: '浏览器中无法打开在线客服，请在Lumora手机应用中联系客服', duration: 2500 })
+    return false
+  },
+  miniProgram(): false {
+    showToastMessage({ title: '浏览器中无法打开小程序，请在Lumora手机应用中打开', duration: 2500 })
+    return false
+  },
+}
+
+/** The address of an app page that a friend can open in a browser. */
+export function pageLink(path: string): string {
+  return `${location.origin}${location.pathname}#${path.startsWith('/') ? path : `/${path}`}`
+}
+
+/**
+ * Shares a page from a browser: the system share sheet where there is one, otherwise the
+ * page's link goes to the clipboard, and the member is told which happened.
+ */
+export async function sharePage(title: string, path: string): Promise<boolean> {
+  const url = pageLink(path)
+  if (typeof navigator.share === 'function') {
+    try {
+      await navigator.share({ title, url })
+      return true
+    } catch {
+      return false
+    }
+  }
+  return setClipboardData(url, '链接已复制，粘贴给好友即可分享')
+}

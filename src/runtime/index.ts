@@ -1,0 +1,58 @@
+// The page runtime: the layer that stands in for the phone app kit. Pages, components and `app`
+// import it from here only.
+
+// navigation
+export { navigateTo, redirectTo, reLaunch, navigateBack, setNavigationBarTitle, stopPullDownRefresh } from './navigation'
+export { pageStack, topPage, entryOf, startStack, resetStack, whenIdle, setTopTitle, stopRefresh, type PageEntry, type OpenType } from './stack'
+export { hasRoute, allRoutes, parseAddress, parseQuery, buildQuery, formatAddress, resolveAddress, type PageOptions, type Address } from './routes'
+export { pageScrollTo } from './frames'
+export { default as PageStack } from './PageStack.vue'
+
+// page hooks
+export { PAGE_HOOKS, installPageHooks, callPageHook, hasPageHook, type PageHookName, type PageConfig } from './hooks'
+
+// storage
+export { getStorageSync, setStorageSync, removeStorageSync } from './storage'
+
+// messages
+export {
+  showToastMessage,
+  showAlert,
+  showConfirm,
+  showBusy,
+  hideBusy,
+  isBusy,
+  setPresenter,
+  vantPresenter,
+  type Presenter,
+  type ToastOptions,
+  type DialogOptions,
+} from './messages'
+
+// requests
+export { createHttpClient, setTransport, uploadFile } from './request'
+
+// device
+export {
+  getSystemInfoSync,
+  setClipboardData,
+  getLocation,
+  chooseImage,
+  openInBrowser,
+  makePhoneCall,
+  phoneOnly,
+  pageLink,
+  sharePage,
+  type SystemInfo,
+  type Position,
+  type ChosenFile,
+} from './device'
+export { previewImage } from './preview'
+
+// events
+export { $on, $off, $once, $emit, resetEvents } from './events'
+
+// app and host
+export { getApp, registerApp, type RegisteredApp } from './app-registry'
+export { setHost, currentHost } from './context'
+export { browserHost, memoryHost, type Host, type MemoryHost, type HistoryState } from './host'

@@ -1,0 +1,222 @@
+// The page stack, as the phone kit keeps it: open on top, redirect, reLaunch and back. The top
+// page's address is in the browser's address bar, so a reload reopens it and the browser's
+// back button is the stack's back.
+import { markRaw, nextTick, reactive, shallowReactive, type Component, type ComponentPublicInstance } from 'vue'
+import { currentHost } from './context'
+import { callPageHook, type PageConfig } from './hooks'
+import { formatAddress, parseAddress, routeLoader, type PageOptions } from './routes'
+import { showToastMessage } from './messages'
+import type { HistoryState } from './host'
+
+export type OpenType = 'navigate' | 'redirect' | 'reLaunch'
+
+export interface PageEntry {
+  id: number
+  route: string
+  query: string
+  options: PageOptions
+  component: Component
+  config: PageConfig
+  /** The navigation-bar title; `setNavigationBarTitle` changes it. */
+  title: string
+  refreshing: boolean
+  instance?: ComponentPublicInstance
+}
+
+const stack = shallowReactive<PageEntry[]>([])
+/** History depth of the entry just below the first page of the stack. */
+let base = 0
+let nextId = 1
+let queue: Promise<unknown> = Promise.resolve()
+let listening = false
+
+export function pageStack(): readonly PageEntry[] {
+  return stack
+}
+
+export function topPage(): PageEntry | undefined {
+  return stack[stack.length - 1]
+}
+
+/** The entry whose page component is `instance` (or contains it). */
+export function entryOf(instance: ComponentPublicInstance | null | undefined): PageEntry | undefined {
+  for (let vm = instance; vm; vm = vm.$parent) {
+    const found = stack.find((e) => e.instance === vm)
+    if (found) return found
+  }
+  return undefined
+}
+
+function addressOf(entry: PageEntry): string {
+  return formatAddress(entry.route, entry.query)
+}
+
+function stateOf(entry: PageEntry, depth: number): HistoryState {
+  return { depth, url: addressOf(entry) }
+}
+
+async function load(url: string): Promise<PageEntry | undefined> {
+  const address = parseAddress(url)
+  const loader = routeLoader(address.route)
+  if (!loader) {
+    showToastMessage({ title: `页面不存在：/${address.route}`, duration: 2500 })
+    return undefined
+  }
+  let component: Component
+  try {
+    component = (await loader()).default
+  } catch (err) {
+    console.error(`[router] could not load /${address.route}`, err)
+    showToastMessage({ title: '页面加载失败，请检查网络后重试', duration: 2500 })
+    return undefined
+  }
+  const config = ((component as { page?: PageConfig }).page ?? {}) as PageConfig
+  return reactive({
+    id: nextId++,
+    ...address,
+    component: markRaw(component),
+    config,
+    title: config.title ?? '',
+    refreshing: false,
+    instance: undefined,
+  }) as PageEntry
+}
+
+/** Moves run one after another, in the order they were asked for. */
+function serial<T>(move: () => Promise<T>): Promise<T> {
+  const run = queue.then(move, move)
+  queue = run.catch(() => undefined)
+  return run
+}
+
+function showAfterRender(entry: PageEntry | undefined): void {
+  if (entry) void nextTick(() => callPageHook(entry.instance, 'onShow'))
+}
+
+/** Opens `url` (an absolute route address) in the given mode. False when the route is unknown. */
+export function openPage(url: string, type: OpenType = 'navigate'): Promise<boolean> {
+  return serial(async () => {
+    const entry = await load(url)
+    if (!entry) return false
+    const host = currentHost()
+    if (stack.length === 0) {
+      // Start-up: the page takes the history entry the browser is on.
+      stack.push(entry)
+      host.replaceState(stateOf(entry, base + 1))
+    } else if (type === 'navigate') {
+      callPageHook(topPage()?.instance, 'onHide')
+      stack.push(entry)
+      host.pushState(stateOf(entry, base + stack.length))
+    } else if (type === 'redirect') {
+      stack.splice(stack.length - 1, 1, entry)
+      host.replaceState(stateOf(entry, base + stack.length))
+    } else {
+      const extra = stack.length - 1
+      stack.splice(0, stack.length, entry)
+      // Step the history back to this stack's first entry; `reconcile` then writes the new
+      // page's address there.
+      if (extra > 0) host.go(-extra)
+      else host.replaceState(stateOf(entry, base + 1))
+    }
+    return true
+  })
+}
+
+/** Closes the top `delta` pages; back past the first page does nothing. */
+export function closePages(delta = 1): Promise<void> {
+  return serial(async () => {
+    const count = Math.min(Math.max(1, Math.floor(delta) || 1), stack.length - 1)
+    if (count <= 0) return
+    stack.splice(stack.length - count, count)
+    showAfterRender(topPage())
+    currentHost().go(-count)
+  })
+}
+
+/** Brings the stack in line with the history entry the browser moved to. */
+function reconcile(state: HistoryState | undefined, hash: string): void {
+  void serial(async () => {
+    const host = currentHost()
+    const depth = base + stack.length
+    if (!state) {
+      // An address typed by hand: open it on top.
+      const entry = await load(hash || '/')
+      if (!entry) return host.replaceState(stateOf(stack[stack.length - 1], depth))
+      callPageHook(topPage()?.instance, 'onHide')
+      stack.push(entry)
+      host.replaceState(stateOf(entry, depth + 1))
+      return
+    }
+    if (state.depth === depth) {
+      const top = topPage()
+      if (top && state.url !== addressOf(top)) host.replaceState(stateOf(top, depth))
+      return
+    }
+    if (state.depth > depth) {
+      // Pages closed by back are gone; forward does not bring them back.
+      host.go(depth - state.depth)
+      return
+    }
+    if (state.depth > base) {
+      stack.splice(state.depth - base)
+      showAfterRender(topPage())
+      return
+    }
+    // Back past the first page of a reloaded stack: that entry's page opens alone.
+    const entry = await load(state.url)
+    if (!entry) return
+    base = state.depth - 1
+    stack.splice(0, stack.length, entry)
+  })
+}
+
+/**
+ * Starts the stack: reopens the page in the address (a reload keeps the top page), or opens
+ * `entryUrl` when the address names none.
+ */
+export async function startStack(entryUrl: string): Promise<void> {
+  const host = currentHost()
+  if (!listening) {
+    host.onPopState(reconcile)
+    listening = true
+  }
+  const state = host.historyState()
+  const url = state?.url ?? host.hash()
+  base = state ? state.depth - 1 : 0
+  const opened = url && url !== '/' ? await openPage(url, 'reLaunch') : false
+  if (!opened) {
+    base = state ? state.depth - 1 : 0
+    await openPage(entryUrl, 'reLaunch')
+  }
+}
+
+/** Resolves once every move asked for so far has run. */
+export function whenIdle(): Promise<unknown> {
+  return queue
+}
+
+/** Forgets every page (tests start each case from an empty stack). */
+export function resetStack(): void {
+  stack.splice(0, stack.length)
+  base = 0
+  listening = false
+  queue = Promise.resolve()
+}
+
+export function setTopTitle(title: string, entry = topPage()): void {
+  if (!entry) return
+  entry.title = title
+  if (entry === topPage()) currentHost().setDocumentTitle(title)
+}
+
+export function stopRefresh(entry = topPage()): void {
+  if (entry) entry.refreshing = false
+}
+
+export function setRefreshing(entry: PageEntry, refreshing: boolean): void {
+  entry.refreshing = refreshing
+}
+
+export function attachPage(entry: PageEntry, page: ComponentPublicInstance): void {
+  entry.instance = markRaw(page)
+}

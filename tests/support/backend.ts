@@ -1,0 +1,77 @@
+// A scripted stand-in for both backends: a table from endpoint (mall) or path (partner) to a
+// reply or a function of the sent parameters. Every request is recorded.
+import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios'
+import { pre_url, wukBaseUrl } from '@/config'
+
+/** A reply that never comes: the request fails as a lost connection does. */
+export const NO_ANSWER = Symbol('no answer')
+
+export type Params = Record<string, unknown>
+export type Script = Record<string, unknown | ((params: Params) => unknown)>
+
+export interface SentRequest {
+  backend: 'mall' | 'partner' | 'other'
+  endpoint: string
+  method: string
+  params: Params
+  headers: Record<string, unknown>
+  /** The mall sign-in fields (`aid`, `platform`, `session_id`) that went with the request. */
+  signIn: Params
+}
+
+function bodyOf(config: InternalAxiosRequestConfig): Params {
+  const data = config.data
+  if (typeof data === 'string' && data) {
+    try {
+      return JSON.parse(data) as Params
+    } catch {
+      return { _raw: data }
+    }
+  }
+  if (typeof FormData !== 'undefined' && data instanceof FormData) return Object.fromEntries(data.entries())
+  return (data as Params) ?? {}
+}
+
+const SIGN_IN_FIELDS = ['aid', 'platform', 'session_id']
+
+export function scriptedAdapter(mall: Script, partner: Script, sent: SentRequest[], pending: Set<Promise<unknown>>): AxiosAdapter {
+  return (config) => {
+    const base = config.baseURL ?? ''
+    const url = /^https?:/.test(config.url ?? '') ? (config.url as string) : `${base}${config.url ?? ''}`
+    const method = (config.method ?? 'get').toUpperCase()
+    const query = { ...(config.params as Params) }
+    let backend: SentRequest['backend'] = 'other'
+    let endpoint = url
+    let script: Script = {}
+    const signIn: Params = {}
+    if (url.startsWith(`${pre_url}/`)) {
+      backend = 'mall'
+      endpoint = url.slice(pre_url.length + 1)
+      script = mall
+      for (const key of SIGN_IN_FIELDS) {
+        signIn[key] = query[key]
+        delete query[key]
+      }
+    } else if (url.startsWith(wukBaseUrl)) {
+      backend = 'partner'
+      endpoint = url.slice(wukBaseUrl.length)
+      script = partner
+    }
+    const params = method === 'GET' ? query : { ...query, ...bodyOf(config) }
+    const headers = Object.fromEntries(Object.entries(config.headers?.toJSON?.() ?? config.headers ?? {}))
+    sent.push({ backend, endpoint, method, params, headers, signIn })
+    const entry = script[endpoint]
+    const answer = new Promise<AxiosResponse>((resolve, reject) => {
+      const reply = typeof entry === 'function' ? (entry as (p: Params) => unknown)(params) : entry
+      if (reply === undefined || reply === NO_ANSWER) {
+        reject(Object.assign(new Error(`no answer for ${endpoint}`), { isAxiosError: true, config }))
+        return
+      }
+      resolve({ data: JSON.parse(JSON.stringify(reply)), status: 200, statusText: 'OK', headers: {}, config })
+    })
+    const tracked = answer.catch(() => undefined)
+    pending.add(tracked)
+    void tracked.then(() => pending.delete(tracked))
+    return answer
+  }
+}

@@ -1,0 +1,177 @@
+// Opens a route the way the app does, through the real runtime, with scripted backends, an
+// in-memory browser and a recording presenter, and hands back what a test needs.
+import { vi } from 'vitest'
+import { mount, type VueWrapper } from '@vue/test-utils'
+import { nextTick, type ComponentPublicInstance } from 'vue'
+import {
+  PageStack,
+  getStorageSync,
+  installPageHooks,
+  memoryHost,
+  pageStack,
+  resetEvents,
+  resetStack,
+  setHost,
+  setPresenter,
+  setStorageSync,
+  setTransport,
+  startStack,
+  topPage,
+  whenIdle,
+  type MemoryHost,
+} from '@/runtime'
+import { createApp, initialGlobalData, setupPartnerClient, type GlobalData, type MallApp } from '@/app'
+import { resetTheme } from '@/app/theme'
+import { resetMallNotice } from '@/app/mall'
+import { recordingPresenter, type Message, type RecordingPresenter } from './presenter'
+import { scriptedAdapter, type Script, type SentRequest } from './backend'
+
+export { NO_ANSWER } from './backend'
+
+export interface OpenOptions {
+  mall?: Script
+  partner?: Script
+  /** Storage values present before the page opens. */
+  storage?: Record<string, unknown>
+  globalData?: Partial<GlobalData>
+}
+
+let mounted: VueWrapper | undefined
+
+const realSetImmediate = globalThis.setImmediate
+
+/** Lets every pending request, page move and render finish. */
+async function settleAll(pending: Set<Promise<unknown>>): Promise<void> {
+  for (let round = 0; round < 20; round++) {
+    await whenIdle()
+    await Promise.all([...pending])
+    await new Promise((resolve) => realSetImmediate(resolve))
+    await nextTick()
+    if (!pending.size) {
+      await new Promise((resolve) => realSetImmediate(resolve))
+      if (!pending.size) return
+    }
+  }
+}
+
+export interface PageHandle {
+  app: MallApp
+  host: MemoryHost
+  wrapper: VueWrapper
+  /** The top page's component. */
+  vm: ComponentPublicInstance & Record<string, unknown>
+  /** The route on top of the stack, without a leading "/". */
+  route(): string
+  /** Every open route, bottom first. */
+  stack(): string[]
+  /** The top page's options as it received them. */
+  options(): Record<string, string>
+  /** The top page's element. */
+  el(): HTMLElement
+  text(): string
+  /** Taps the innermost element of the top page whose text is `text`, or that matches the selector. */
+  tap(target: string): Promise<void>
+  /** Types into the input of the top page with this placeholder. */
+  fill(placeholder: string, value: string): Promise<void>
+  /** The parameters of every request sent to `endpoint`, in order. */
+  sent(endpoint: string): Array<Record<string, unknown>>
+  requests(endpoint?: string): SentRequest[]
+  messages(): Message[]
+  /** Texts of the messages of one kind. */
+  shown(kind?: Message['kind']): string[]
+  /** Answers the oldest open dialog (confirm: true by default). */
+  answer(ok?: boolean): Promise<void>
+  busy(): boolean
+  storage(key: string): unknown
+  settle(): Promise<void>
+  /** Moves the fake clock on and lets what it started finish. */
+  advance(ms: number): Promise<void>
+}
+
+export async function openPage(url: string, options: OpenOptions = {}): Promise<PageHandle> {
+  mounted?.unmount()
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
+  const host = memoryHost()
+  setHost(host)
+  for (const [key, value] of Object.entries(options.storage ?? {})) setStorageSync(key, value)
+  const presenter: RecordingPresenter = recordingPresenter()
+  setPresenter(presenter)
+  const sent: SentRequest[] = []
+  const pending = new Set<Promise<unknown>>()
+  setTransport(scriptedAdapter(options.mall ?? {}, options.partner ?? {}, sent, pending))
+  resetStack()
+  resetEvents()
+  resetTheme()
+  resetMallNotice()
+  const app = createApp({ ...initialGlobalData(), ...options.globalData })
+  setupPartnerClient()
+
+  const wrapper = mount(PageStack, { global: { plugins: [{ install: installPageHooks }] }, attachTo: document.body })
+  mounted = wrapper
+  const settle = () => settleAll(pending)
+  await startStack(url)
+  await settle()
+
+  const topEl = (): HTMLElement => {
+    const frames = (wrapper.element as HTMLElement).querySelectorAll<HTMLElement>(':scope > .page-frame')
+    return frames[frames.length - 1]
+  }
+  const handle: PageHandle = {
+    app,
+    host,
+    wrapper,
+    get vm() {
+      return topPage()?.instance as ComponentPublicInstance & Record<string, unknown>
+    },
+    route: () => topPage()?.route ?? '',
+    stack: () => pageStack().map((e) => e.route),
+    options: () => ({ ...(topPage()?.options ?? {}) }),
+    el: topEl,
+    text: () => (topEl()?.textContent ?? '').replace(/\s+/g, ' ').trim(),
+    async tap(target) {
+      const el = findTarget(topEl(), target)
+      if (!el) throw new Error(`nothing to tap: "${target}" on ${handle.route()}`)
+      el.click()
+      await settle()
+    },
+    async fill(placeholder, value) {
+      const input = topEl().querySelector<HTMLInputElement>(`[placeholder="${placeholder}"]`)
+      if (!input) throw new Error(`no input "${placeholder}" on ${handle.route()}`)
+      input.value = value
+      input.dispatchEvent(new Event('input', { bubbles: true }))
+      await settle()
+    },
+    sent: (endpoint) => sent.filter((r) => r.endpoint === endpoint).map((r) => r.params),
+    requests: (endpoint) => (endpoint === undefined ? [...sent] : sent.filter((r) => r.endpoint === endpoint)),
+    messages: () => [...presenter.messages],
+    shown: (kind) => presenter.messages.filter((m) => !kind || m.kind === kind).map((m) => m.text),
+    async answer(ok = true) {
+      const dialog = presenter.open.shift()
+      if (!dialog) throw new Error('no dialog is open')
+      dialog.answer(ok)
+      await settle()
+    },
+    busy: () => presenter.busy(),
+    storage: (key) => getStorageSync(key),
+    settle,
+    async advance(ms) {
+      vi.advanceTimersByTime(ms)
+      await settle()
+    },
+  }
+  return handle
+}
+
+function findTarget(root: HTMLElement, target: string): HTMLElement | undefined {
+  if (/^[.#[]/.test(target)) return root.querySelector<HTMLElement>(target) ?? undefined
+  const all = [...root.querySelectorAll<HTMLElement>('*')].filter((el) => (el.textContent ?? '').trim() === target)
+  // The innermost match: the element itself, not the containers around it.
+  return all.find((el) => ![...el.children].some((child) => (child.textContent ?? '').trim() === target)) ?? all[0]
+}
+
+export function closePage(): void {
+  mounted?.unmount()
+  mounted = undefined
+  setPresenter(undefined)
+  setTransport(undefined)
+}
