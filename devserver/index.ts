@@ -43,6 +43,7 @@ export function createHandler(db: Db): Connect.NextHandleFunction {
     }
     const page = webPages(path)
     if (page) {
+      res.statusCode = page.status ?? 200
       res.setHeader('Content-Type', page.type)
       res.end(page.body)
       return

@@ -7,6 +7,7 @@ import { demoPicture } from './pictures'
 interface WebPage {
   type: string
   body: string
+  status?: number
 }
 
 const html = (title: string, body: string): WebPage => ({
@@ -39,7 +40,17 @@ const background = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="
 
 export function webPages(path: string): WebPage | undefined {
   if (pages[path]) return pages[path]
-  if (path.startsWith('/demo-img/') && path !== '/demo-img/wap/app_style_background.png') return demoPicture(path)
+  if (path.startsWith('/demo-img/') && path !== '/demo-img/wap/app_style_background.png') {
+    return demoPicture(path) ?? { type: 'text/plain; charset=utf-8', body: 'not found', status: 404 }
+  }
+  // Every other page of the partner web front: a stand-in that says where the member is.
+  if (path.startsWith('/partner/web/')) {
+    return html('合作方页面', `<p>这里是合作方网页：${escapeHtml(path.slice('/partner/web/'.length))}</p>`)
+  }
   if (path === '/demo-img/wap/app_style_background.png') return { type: 'image/svg+xml', body: background }
   return undefined
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
 }

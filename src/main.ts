@@ -3,7 +3,7 @@ import { createApp as createRoot } from 'vue'
 import App from './App.vue'
 import { installKit } from './kit'
 import { createApp, setupPartnerClient } from './app'
-import { startStack } from './runtime'
+import { hasRoute, startStack } from './runtime'
 import './styles/shell.css'
 
 // 1. The UI kit goes into the page runtime: its controls, toast, router and request client.
@@ -17,4 +17,5 @@ kit.install(root)
 setupPartnerClient()
 // 5. Mount; pages open by route from here on.
 root.mount('#app')
-void startStack('/pages/index/index')
+// The home page is the entry; until it is built, sign-in is.
+void startStack(hasRoute('pages/index/index') ? '/pages/index/index' : '/pages/index/login')

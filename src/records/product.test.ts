@@ -82,7 +82,7 @@ describe('product page rules', () => {
   })
 })
 
-describe('specification panel', () => {
+describe('spec panel', () => {
   it.each([
     ['a row with an empty pic shows the product picture', '0,0', false, { picture: '/up/shirt.jpg', price: '￥99', formerPrice: '￥120' }],
     ['a row with its own picture shows it', '1,1', false, { picture: '/up/black.jpg', price: '￥99.00', formerPrice: undefined }],
@@ -128,7 +128,7 @@ describe('specification panel', () => {
   })
 })
 
-describe('choosing a specification', () => {
+describe('choosing a spec', () => {
   it('opens with the first choice of every group and its key', () => {
     const selection = selectFirstChoices(guigedata)
     expect(selection).toEqual({ 0: 0, 1: 0 })

@@ -1,5 +1,5 @@
 // Products as product pages, team pages, buy sheets and the plan form show them, with the
-// specification model those pages hold beside the product.
+// spec model those pages hold beside the product.
 import { asText, same, toNumber } from './compare'
 import { commentListUrl } from './routes'
 
@@ -36,13 +36,13 @@ export interface ShopSet {
 /** Customer service as the bottom bar offers it: the platform's contact button, or a link for `goto`. */
 export type CustomerServiceControl = { kind: 'contact' } | { kind: 'link'; url: string }
 
-/** One choice of a specification group (a colour, a size). */
+/** One choice of a spec group (a colour, a size). */
 export interface SpecChoice {
   k?: NumberLike
   title?: string
 }
 
-/** One specification group of `guigedata`. */
+/** One spec group of `guigedata`. */
 export interface SpecGroup {
   k?: NumberLike
   title?: string
@@ -67,7 +67,7 @@ export type SpecSelectionReply = SpecSelection | NumberLike[]
 /** The rows of every combination (`guigelist`), by combination key; a list when the keys are 0, 1 ... */
 export type SpecRows = Record<string, SpecRow> | SpecRow[]
 
-/** What the specification panel shows for the chosen row. */
+/** What the spec panel shows for the chosen row. */
 export interface SpecPanel {
   picture: string
   price: string
@@ -185,7 +185,7 @@ export function getSpecKey(guigedata: SpecGroup[] | null | undefined, ggselected
 }
 
 /**
- * The specification panel for the chosen row (`guigelist[ks]`, or the plan form's `nowguige`).
+ * The spec panel for the chosen row (`guigelist[ks]`, or the plan form's `nowguige`).
  * The row's own picture wins over the product's. `atReferencePrice` is the buy-alone mode of a
  * product page, which charges the reference price and so strikes nothing through.
  */

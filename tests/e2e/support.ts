@@ -1,0 +1,17 @@
+import { expect, type Page } from '@playwright/test'
+
+export const DEMO_TEL = '13800138000'
+export const DEMO_PASSWORD = 'Lumora2027'
+
+/** The page on top of the stack: the visible frame. */
+export const topFrame = (page: Page) => page.locator('.page-frame:visible').last()
+
+export async function signIn(page: Page): Promise<void> {
+  await page.goto('/#/pages/index/login')
+  const frame = topFrame(page)
+  await frame.getByPlaceholder('请输入账号').fill(DEMO_TEL)
+  await frame.getByPlaceholder('输入8-16位密码包含大小写字母及数字').fill(DEMO_PASSWORD)
+  await frame.getByText('请阅读并同意').click()
+  await frame.getByRole('button', { name: '登录' }).click()
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('lumora:vhxtoken'))).toContain('demo-vhx')
+}
