@@ -5,6 +5,8 @@ import { installKit } from './kit'
 import { createApp, setupPartnerClient } from './app'
 import { hasRoute, startStack } from './runtime'
 import './styles/shell.css'
+import './styles/app.css'
+import 'virtual:utilities.css'
 
 // 1. The UI kit goes into the page runtime: its controls, toast, router and request client.
 const kit = installKit()
