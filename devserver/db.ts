@@ -11,6 +11,8 @@ export interface Session {
 export interface Db {
   members: Member[]
   sessions: Map<string, Session>
+  /** Pictures uploaded by members, by id. */
+  uploads: Map<string, { type: string; body: Buffer }>
   session(id: string): Session
   memberOf(session: Session): Member | undefined
   memberByToken(token: string): Member | undefined
@@ -23,6 +25,7 @@ export function createDb(): Db {
   return {
     members,
     sessions,
+    uploads: new Map(),
     session(id) {
       const key = id || 'anonymous'
       let found = sessions.get(key)

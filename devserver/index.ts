@@ -37,6 +37,12 @@ export function createHandler(db: Db): Connect.NextHandleFunction {
   return (req, res, next: Next) => {
     const url = new URL(req.url ?? '/', 'http://demo.local')
     const path = url.pathname
+    const upload = path.startsWith('/mall/upload/') ? db.uploads.get(path.slice('/mall/upload/'.length)) : undefined
+    if (upload) {
+      res.setHeader('Content-Type', upload.type)
+      res.end(upload.body)
+      return
+    }
     if (path.startsWith('/mall/')) return void serveApi(req, res, url, db, mallEndpoints, path.slice(6), 'mall')
     if (path.startsWith('/partner/') && !path.startsWith('/partner/web/')) {
       return void serveApi(req, res, url, db, partnerEndpoints, path.slice(9), 'partner')

@@ -14,6 +14,8 @@ const pink = '#ec6aa0'
 const gold = '#e6a23c'
 
 const pictures: Record<string, Art> = {
+  // the share poster every page gets from the demo
+  poster: [600, 900, red, 'Lumora 好物分享 长按识别查看'],
   // online-ordering grid: no caption under the picture, so the label is the whole title
   'icon-burger': [120, 120, orange, '汉堡炸鸡'],
   'icon-coffee': [120, 120, '#a0694b', '咖啡茶饮'],

@@ -2,6 +2,9 @@ import { defineEndpoints, text } from '../router'
 import { appSettings } from '../fixtures/settings'
 
 export default defineEndpoints({
+  // The share poster of any page: the demo draws one picture for all of them.
+  'ApiIndex/getposter': ({ path }) => ({ status: 1, poster: `/demo-img/poster.svg?path=${encodeURIComponent(String(path ?? ''))}` }),
+
   'ApiIndex/appsettings': () => ({ status: 1, data: appSettings() }),
 
   'ApiIndex/loginsub': ({ tel, pwd }, { db, session }) => {

@@ -1,0 +1,14 @@
+import { defineEndpoints } from '../router'
+import { parseMultipart } from '../multipart'
+
+export default defineEndpoints({
+  // Pictures the member uploads are kept in memory and served back under /mall/upload/.
+  'ApiImageupload/uploadImg': (params, { db, headers }) => {
+    const raw = params._raw
+    const file = Buffer.isBuffer(raw) ? parseMultipart(raw, String(headers['content-type'] ?? '')).find((p) => p.filename) : undefined
+    if (!file || !file.type.startsWith('image/')) return { status: 0, msg: '请选择图片文件' }
+    const id = `${Date.now().toString(36)}${db.uploads.size}`
+    db.uploads.set(id, { type: file.type, body: file.body })
+    return { status: 1, msg: '上传成功', url: `/mall/upload/${id}` }
+  },
+})

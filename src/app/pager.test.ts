@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest'
+import { canLoadMore, loadList, type Answer, type PagedList } from './pager'
+
+function list(overrides: Partial<PagedList> = {}): PagedList & { loadedCalls: number } {
+  const l = { datalist: [] as unknown[], pagenum: 1, nodata: false, nomore: false, loading: false, loadedCalls: 0, ...overrides }
+  l.loaded = () => void l.loadedCalls++
+  return l
+}
+
+/** A fetch whose answers the test gives by hand, in any order. */
+function pending() {
+  const calls: Array<{ pagenum: number; answer: Answer }> = []
+  return { calls, fetch: (pagenum: number, answer: Answer) => void calls.push({ pagenum, answer }) }
+}
+
+describe('the list pager', () => {
+  it.each([
+    ['first page with rows replaces the rows', { datalist: ['old'] }, false, ['a', 'b'], { datalist: ['a', 'b'], pagenum: 1, nodata: false, nomore: false }],
+    ['empty first page sets nodata, not nomore', { datalist: ['old'] }, false, [], { datalist: [], nodata: true, nomore: false }],
+    ['a reply that is not a list counts as empty', {}, false, null, { datalist: [], nodata: true }],
+    ['a later page appends', { datalist: ['a'], pagenum: 1 }, true, ['b'], { datalist: ['a', 'b'], pagenum: 2, nomore: false }],
+    ['an empty later page sets nomore and keeps the rows', { datalist: ['a'], pagenum: 2 }, true, [], { datalist: ['a'], pagenum: 2, nomore: true, nodata: false }],
+    ['restarting at page 1 clears nomore', { datalist: ['a'], pagenum: 3, nomore: true }, false, ['x'], { datalist: ['x'], pagenum: 1, nomore: false }],
+  ])('%s', (_name, start, more, rows, expected) => {
+    const l = list(start)
+    const { calls, fetch } = pending()
+    loadList(l, more, fetch)
+    expect(l.loading).toBe(true)
+    calls[0].answer(rows)
+    expect(l).toMatchObject({ ...expected, loading: false })
+    expect(l.loadedCalls).toBe(1)
+  })
+
+  it.each([
+    ['while a page is loading', { loading: true }],
+    ['after nodata', { nodata: true }],
+    ['after nomore', { nomore: true }],
+  ])('reaching the bottom %s asks nothing', (_name, state) => {
+    const l = list(state)
+    const { calls, fetch } = pending()
+    expect(canLoadMore(l)).toBe(false)
+    loadList(l, true, fetch)
+    expect(calls).toEqual([])
+  })
+
+  it('drops the reply to an older request when the tab changed meanwhile', () => {
+    const l = list()
+    const { calls, fetch } = pending()
+    loadList(l, false, fetch) // tab "all"
+    loadList(l, false, fetch) // tab "paid", while the first is still out
+    calls[1].answer(['paid order'])
+    calls[0].answer(['stale order'])
+    expect(l.datalist).toEqual(['paid order'])
+    expect(l.loadedCalls).toBe(1)
+  })
+
+  it('asks for the page after the last one shown', () => {
+    const l = list({ datalist: ['a'], pagenum: 4 })
+    const { calls, fetch } = pending()
+    loadList(l, true, fetch)
+    expect(calls.map((c) => c.pagenum)).toEqual([5])
+  })
+})
