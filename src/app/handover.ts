@@ -2,7 +2,7 @@
 // the mall backend (`ApiIndex/logintogether`), which turns it into the mall's own sign-in.
 // Each page calls `handOver` with its row; the rows say when the hand-over runs, which token
 // it sends and what the page does with the answer.
-import { getApp, getStorageSync, reLaunch, setStorageSync, type PageOptions } from '@/runtime'
+import { forgetTopOption, getApp, getStorageSync, reLaunch, setStorageSync, type PageOptions } from '@/runtime'
 import { same } from '@/records/compare'
 import { STORAGE } from './keys'
 import type { Reply } from './types'
@@ -115,6 +115,8 @@ export function handOver(row: HandoverRow, opt: PageOptions, steps: HandoverStep
   if (!triggers(row, opt)) return false
   const app = getApp()
   const load = () => steps.load?.()
+  // The member's token does not linger in the address bar or the history once handed over.
+  if (row.session === 'option') forgetTopOption('token')
   app.post('ApiIndex/logintogether', { vhxsession: sessionToken(row, opt) }, (reply) => {
     const ok = same(reply.status, 1)
     switch (row.answer) {

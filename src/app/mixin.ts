@@ -147,7 +147,7 @@ export const pageMixinMethods = {
   removeimg(this: PageThis, event: unknown): void {
     const { field, index } = datasetOf(event)
     if (!field || !Array.isArray(this[field])) return
-    const at = Number(index)
+    const at = index === undefined || index === '' ? NaN : Number(index)
     if (!Number.isInteger(at)) return
     this[field] = (this[field] as unknown[]).filter((_, i) => i !== at)
   },

@@ -213,6 +213,22 @@ export function stopRefresh(entry = topPage()): void {
   if (entry) entry.refreshing = false
 }
 
+/**
+ * Takes an option out of the top page's address (and its history entry), e.g. a member's token
+ * once it has been handed over. The page keeps what it already read.
+ */
+export function forgetTopOption(key: string): void {
+  const top = topPage()
+  if (!top || !(key in top.options)) return
+  top.query = top.query
+    .split('&')
+    .filter((pair) => pair && pair.split('=')[0] !== key)
+    .join('&')
+  const { [key]: _dropped, ...rest } = top.options
+  top.options = rest
+  currentHost().replaceState(stateOf(top, base + stack.length))
+}
+
 export function setRefreshing(entry: PageEntry, refreshing: boolean): void {
   entry.refreshing = refreshing
 }

@@ -40,17 +40,16 @@ let mounted: VueWrapper | undefined
 
 const realSetImmediate = globalThis.setImmediate
 
-/** Lets every pending request, page move and render finish. */
+/** Lets every pending request, page move and render finish, including moves that replies start. */
 async function settleAll(pending: Set<Promise<unknown>>): Promise<void> {
-  for (let round = 0; round < 20; round++) {
-    await whenIdle()
+  for (let round = 0; round < 50; round++) {
+    const moves = whenIdle()
+    await moves
     await Promise.all([...pending])
     await new Promise((resolve) => realSetImmediate(resolve))
     await nextTick()
-    if (!pending.size) {
-      await new Promise((resolve) => realSetImmediate(resolve))
-      if (!pending.size) return
-    }
+    await new Promise((resolve) => realSetImmediate(resolve))
+    if (!pending.size && whenIdle() === moves) return
   }
 }
 

@@ -1,0 +1,160 @@
+import { describe, expect, it, vi } from 'vitest'
+import { topPage } from '@/runtime'
+import { previewImage } from '@/runtime/preview'
+import { openPage } from '../../tests/support/harness'
+
+vi.mock('@/runtime/preview', () => ({ previewImage: vi.fn(async () => undefined) }))
+
+/** A tap on a control carrying these `data-*` attributes. */
+function tapOn(attributes: Record<string, unknown>): { currentTarget: HTMLElement } {
+  const el = document.createElement('div')
+  // Set as a template binding does: a list becomes its text.
+  for (const [name, value] of Object.entries(attributes)) el.setAttribute(`data-${name}`, value as string)
+  return { currentTarget: el }
+}
+
+
+describe('page mixin: goto', () => {
+  it.each([
+    ['webView?title=a', { title: 'a' }],
+    ['./webView?title=a', { title: 'a' }],
+    ['../index/webView?title=a&st=1', { title: 'a', st: '1' }],
+    ['/pages/index/webView?title=a', { title: 'a' }],
+    ['https://a.example/p?x=1', { url: encodeURIComponent('https://a.example/p?x=1') }],
+  ])('opens data-url %j on top', async (url, options) => {
+    const page = await openPage('/pages/index/login')
+    page.vm.goto(tapOn({ url }))
+    await page.settle()
+    expect(page.stack()).toEqual(['pages/index/login', 'pages/index/webView'])
+    expect(page.options()).toEqual(options)
+  })
+
+  it.each([
+    ['nosuchpage', '/pages/index/nosuchpage'],
+    ['../my/nosuchpage', '/pages/my/nosuchpage'],
+    ['../../admin/nosuchfolder/page?st=1', '/admin/nosuchfolder/page'],
+  ])("resolves %j against the page's folder", async (url, route) => {
+    const page = await openPage('/pages/index/login')
+    page.vm.goto(tapOn({ url }))
+    await page.settle()
+    // No such page exists; the notice names the route that was asked for.
+    expect(page.shown('toast')).toEqual([`页面不存在：${route}`])
+  })
+
+  it.each([
+    ['reLaunch', ['pages/index/webView']],
+    ['redirect', ['pages/index/login', 'pages/index/webView']],
+    ['', ['pages/index/login', 'pages/index/webView', 'pages/index/webView']],
+  ])('opens in data-opentype %j', async (opentype, stack) => {
+    const page = await openPage('/pages/index/login')
+    page.vm.goto(tapOn({ url: 'webView?title=a' }))
+    await page.settle()
+    page.vm.goto(tapOn({ url: 'webView?title=b', opentype }))
+    await page.settle()
+    expect(page.stack()).toEqual(stack)
+    expect(page.options()).toEqual({ title: 'b' })
+  })
+
+  it('refuses a javascript: data-url and ignores a control without one', async () => {
+    const page = await openPage('/pages/index/login')
+    page.vm.goto(tapOn({ url: 'javascript:alert(1)' }))
+    page.vm.goto(tapOn({ opentype: 'reLaunch' }))
+    page.vm.goto({})
+    await page.settle()
+    expect(page.stack()).toEqual(['pages/index/login'])
+    expect(page.shown('toast')).toEqual(['无法打开该链接'])
+  })
+})
+
+describe('page mixin: pictures', () => {
+  it.each([
+    ['one picture', { url: 'b.jpg' }, [['b.jpg']]],
+    ['a list, from the tapped one', { url: 'b.jpg', urls: ['a.jpg', 'b.jpg', 'c.jpg'] }, [['a.jpg', 'b.jpg', 'c.jpg'], 1]],
+    ['a list given as JSON', { url: 'c.jpg', urls: '["a.jpg","c.jpg"]' }, [['a.jpg', 'c.jpg'], 1]],
+    ['a list without the tapped one', { url: 'z.jpg', urls: ['a.jpg', 'b.jpg'] }, [['a.jpg', 'b.jpg'], 0]],
+    ['a list and no picture', { urls: ['a.jpg', 'b.jpg'] }, [['a.jpg', 'b.jpg'], 0]],
+  ])('previews %s', async (_case, attributes, args) => {
+    const page = await openPage('/pages/index/login')
+    vi.mocked(previewImage).mockClear()
+    page.vm.previewImg(tapOn(attributes))
+    expect(previewImage).toHaveBeenCalledOnce()
+    expect(previewImage).toHaveBeenCalledWith(...args)
+  })
+
+  it('previews nothing without a picture', async () => {
+    const page = await openPage('/pages/index/login')
+    vi.mocked(previewImage).mockClear()
+    page.vm.previewImg(tapOn({}))
+    expect(previewImage).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    [['a.jpg'], '0', []],
+    [['a.jpg', 'b.jpg', 'c.jpg'], '1', ['a.jpg', 'c.jpg']],
+    [['a.jpg'], '4', ['a.jpg']],
+    [['a.jpg'], undefined, ['a.jpg']],
+  ])('removes from %j the picture at %j', async (pics, index, left) => {
+    const page = await openPage('/pages/index/login')
+    page.vm.content_pic = pics
+    page.vm.removeimg(tapOn(index === undefined ? { field: 'content_pic' } : { field: 'content_pic', index }))
+    expect(page.vm.content_pic).toEqual(left)
+  })
+})
+
+describe('page mixin: page state', () => {
+  it('stores the index the tab bar reports', async () => {
+    const page = await openPage('/pages/index/login')
+    page.vm.getmenuindex(2)
+    expect(page.vm.menuindex).toBe(2)
+    page.vm.getmenuindex('0')
+    expect(page.vm.menuindex).toBe(0)
+  })
+
+  it('marks the page loaded, ends a pull-down and sets a given title', async () => {
+    const page = await openPage('/pages/index/webView?title=原标题')
+    const entry = topPage()!
+    entry.refreshing = true
+    page.vm.loaded()
+    expect(page.vm.isload).toBe(true)
+    expect(entry.refreshing).toBe(false)
+    expect(entry.title).toBe('原标题')
+
+    page.vm.loaded({ title: '活动专题' })
+    expect(page.vm.isload).toBe(true)
+    expect(entry.title).toBe('活动专题')
+    expect(page.host.title).toBe('活动专题')
+  })
+
+  it('reports the platform from globalData', async () => {
+    const page = await openPage('/pages/index/login', { globalData: { platform: 'app' } })
+    expect(page.vm.getplatform()).toBe('app')
+  })
+})
+
+describe('page mixin: sharing', () => {
+  it.each([
+    ['title=a&token=abc&id=5', '/pages/index/webView?title=a&id=5'],
+    ['token=abc', '/pages/index/webView?'],
+    ['id=5&token=', '/pages/index/webView?id=5'],
+    ['tokenid=7&id=5', '/pages/index/webView?tokenid=7&id=5'],
+  ])('shares the page opened with %j without its token', async (query, path) => {
+    const page = await openPage(`/pages/index/webView?${query}`)
+    expect(page.vm._sharewx({ title: '好物分享', pic: 'https://img.example/p.png' })).toEqual({
+      title: '好物分享',
+      imageUrl: 'https://img.example/p.png',
+      path,
+    })
+  })
+
+  it('asks for a poster of the page without its token', async () => {
+    const page = await openPage('/pages/index/webView?id=5&token=abc', {
+      mall: { 'ApiIndex/getposter': { status: 1, poster: 'https://img.example/poster.png' } },
+    })
+    page.vm.showPoster()
+    await page.settle()
+    expect(page.sent('ApiIndex/getposter')).toEqual([{ path: '/pages/index/webView?id=5' }])
+    expect(page.vm.showposter).toBe(true)
+    expect(page.vm.posterpic).toBe('https://img.example/poster.png')
+    expect(page.busy()).toBe(false)
+  })
+})

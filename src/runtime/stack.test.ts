@@ -1,0 +1,206 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { ComponentPublicInstance } from 'vue'
+import { openPage, type PageHandle } from '../../tests/support/harness'
+import { memoryHost, type HistoryState } from './host'
+import { setHost } from './context'
+import { navigateBack, navigateTo, redirectTo, reLaunch } from './navigation'
+import { resetStack, startStack } from './stack'
+
+// Every hook the runtime calls on the two pages is written to `log`, named by the page's
+// `title` option ("login" for the sign-in page).
+const log: string[] = []
+const hookSpy = Object.fromEntries(
+  ['onLoad', 'onShow', 'onHide', 'onUnload'].map((name) => [
+    name,
+    // Runs before the page's own hook, so on load the title comes from the options given.
+    function (this: ComponentPublicInstance & { opt?: { title?: string } }, options?: { title?: string }) {
+      log.push(`${options?.title ?? this.opt?.title ?? 'login'} ${name}`)
+    },
+  ]),
+)
+
+beforeAll(async () => {
+  // Pages obtain `app` when their module loads, so the first page opens before they are imported.
+  await openPage('/pages/index/login')
+  const pages = await Promise.all([import('@/pages/index/login.vue'), import('@/pages/index/webView.vue')])
+  for (const page of pages) (page.default as unknown as { mixins: unknown[] }).mixins.push(hookSpy)
+})
+
+const alive = (vm: ComponentPublicInstance): boolean => !vm.$.isUnmounted
+const at = (host: PageHandle['host']): HistoryState => host.entries[host.index]
+
+async function loginThen(...titles: string[]): Promise<{ page: PageHandle; vms: ComponentPublicInstance[] }> {
+  const page = await openPage('/pages/index/login')
+  const vms = [page.vm]
+  for (const title of titles) {
+    await navigateTo(`/pages/index/webView?title=${title}`)
+    await page.settle()
+    vms.push(page.vm)
+  }
+  log.length = 0
+  return { page, vms }
+}
+
+beforeEach(() => {
+  log.length = 0
+})
+
+describe('page stack', () => {
+  it('opens on top: the page below stays mounted and hidden, and shows again when the top one closes', async () => {
+    const { page, vms } = await loginThen()
+    await navigateTo('/pages/index/webView?title=A')
+    await page.settle()
+    expect(page.stack()).toEqual(['pages/index/login', 'pages/index/webView'])
+    expect(log).toEqual(['login onHide', 'A onLoad', 'A onShow'])
+    expect(alive(vms[0])).toBe(true)
+
+    const top = page.vm
+    log.length = 0
+    await navigateBack()
+    await page.settle()
+    expect(page.stack()).toEqual(['pages/index/login'])
+    expect(alive(top)).toBe(false)
+    expect(page.vm).toBe(vms[0])
+    expect(log).toEqual(['A onUnload', 'login onShow'])
+  })
+
+  it('runs moves in the order they were asked for', async () => {
+    const { page } = await loginThen()
+    void navigateTo('/pages/index/webView?title=A')
+    void navigateTo('/pages/index/webView?title=B')
+    void navigateBack()
+    await page.settle()
+    expect(page.stack()).toEqual(['pages/index/login', 'pages/index/webView'])
+    expect(page.options().title).toBe('A')
+  })
+
+  it('redirect unloads the top page and puts the new one in its place', async () => {
+    const { page, vms } = await loginThen('A')
+    await redirectTo('/pages/index/webView?title=B')
+    await page.settle()
+    expect(page.stack()).toEqual(['pages/index/login', 'pages/index/webView'])
+    expect(page.options().title).toBe('B')
+    expect(alive(vms[1])).toBe(false)
+    expect(alive(vms[0])).toBe(true)
+    expect(log).toEqual(['A onUnload', 'B onLoad', 'B onShow'])
+    expect(page.host.entries.map((e) => e.url)).toEqual(['/pages/index/login', '/pages/index/webView?title=B'])
+  })
+
+  it('reLaunch unloads every page and opens the new one alone', async () => {
+    const { page, vms } = await loginThen('A', 'B')
+    await reLaunch('/pages/index/webView?title=C')
+    await page.settle()
+    expect(page.stack()).toEqual(['pages/index/webView'])
+    expect(page.options().title).toBe('C')
+    expect(vms.map(alive)).toEqual([false, false, false])
+    expect(log).toEqual(['login onUnload', 'A onUnload', 'B onUnload', 'C onLoad', 'C onShow'])
+    expect(page.host.index).toBe(0)
+    expect(at(page.host)).toEqual({ depth: 1, url: '/pages/index/webView?title=C' })
+  })
+
+  it('does nothing on back from the first page', async () => {
+    const { page, vms } = await loginThen()
+    await navigateBack()
+    await navigateBack(5)
+    await page.settle()
+    expect(page.stack()).toEqual(['pages/index/login'])
+    expect(alive(vms[0])).toBe(true)
+    expect(log).toEqual([])
+    expect(page.host.index).toBe(0)
+  })
+
+  it('closes several pages at once, but never the first', async () => {
+    const { page } = await loginThen('A', 'B')
+    await navigateBack(9)
+    await page.settle()
+    expect(page.stack()).toEqual(['pages/index/login'])
+    expect(page.host.index).toBe(0)
+  })
+
+  it.each([
+    ['navigate', navigateTo],
+    ['redirect', redirectTo],
+    ['reLaunch', reLaunch],
+  ])('an unknown route (%s) shows a notice and leaves the stack as it is', async (_mode, move) => {
+    const { page, vms } = await loginThen('A')
+    const entries = page.host.entries.map((e) => ({ ...e }))
+    expect(await move('/pages/nowhere/page?id=1')).toBe(false)
+    await page.settle()
+    expect(page.shown('toast')).toEqual(['页面不存在：/pages/nowhere/page'])
+    expect(page.stack()).toEqual(['pages/index/login', 'pages/index/webView'])
+    expect(vms.map(alive)).toEqual([true, true])
+    expect(page.host.entries).toEqual(entries)
+    expect(log).toEqual([])
+  })
+})
+
+describe('page stack and the browser history', () => {
+  it("keeps the top page's route and options in the history entry", async () => {
+    const { page } = await loginThen()
+    expect(page.host.entries).toEqual([{ depth: 1, url: '/pages/index/login' }])
+    await navigateTo('/pages/index/webView?title=A&url=https%3A%2F%2Fa.example%2Fx')
+    await page.settle()
+    expect(page.host.entries).toEqual([
+      { depth: 1, url: '/pages/index/login' },
+      { depth: 2, url: '/pages/index/webView?title=A&url=https%3A%2F%2Fa.example%2Fx' },
+    ])
+    expect(page.host.index).toBe(1)
+  })
+
+  it("closes the top page on the browser's back, and forward does not bring it back", async () => {
+    const { page, vms } = await loginThen('A')
+    page.host.go(-1)
+    await page.settle()
+    expect(page.stack()).toEqual(['pages/index/login'])
+    expect(alive(vms[1])).toBe(false)
+    expect(log).toEqual(['A onUnload', 'login onShow'])
+
+    page.host.go(1)
+    await page.settle()
+    expect(page.stack()).toEqual(['pages/index/login'])
+    expect(page.host.index).toBe(0)
+  })
+
+  it('reopens the top page on a reload, and back from it opens the entry below alone', async () => {
+    const { page } = await loginThen('A', 'B')
+    // A reload: the browser keeps its history; the app starts afresh on the current entry.
+    const reloaded = memoryHost()
+    reloaded.entries = page.host.entries.map((e) => ({ ...e }))
+    reloaded.index = page.host.index
+    resetStack()
+    await page.settle()
+    setHost(reloaded)
+    log.length = 0
+    await startStack('/pages/index/login')
+    await page.settle()
+    expect(page.stack()).toEqual(['pages/index/webView'])
+    expect(page.options()).toEqual({ title: 'B' })
+    expect(log).toEqual(['B onLoad', 'B onShow'])
+    expect(at(reloaded)).toEqual({ depth: 3, url: '/pages/index/webView?title=B' })
+
+    reloaded.go(-1)
+    await page.settle()
+    expect(page.stack()).toEqual(['pages/index/webView'])
+    expect(page.options()).toEqual({ title: 'A' })
+
+    // Opening on top of a reloaded page carries on the same history.
+    await navigateTo('/pages/index/webView?title=D')
+    await page.settle()
+    expect(reloaded.entries.slice(0, reloaded.index + 1).map((e) => e.depth)).toEqual([1, 2, 3])
+    expect(at(reloaded).url).toBe('/pages/index/webView?title=D')
+  })
+
+  it('opens the entry page when the address names no page, or an unknown one', async () => {
+    for (const hash of ['', '/pages/nowhere/page']) {
+      const page = await openPage('/pages/index/login')
+      resetStack()
+      await page.settle()
+      const fresh = memoryHost(hash)
+      setHost(fresh)
+      await startStack('/pages/index/webView?title=E')
+      await page.settle()
+      expect(page.stack()).toEqual(['pages/index/webView'])
+      expect(fresh.entries).toEqual([{ depth: 1, url: '/pages/index/webView?title=E' }])
+    }
+  })
+})
