@@ -1,5 +1,7 @@
 import { defineEndpoints, text } from '../router'
 import { appSettings } from '../fixtures/settings'
+import { CAMPAIGN_PAGE_ID, campaignPage, designedPageReply, homePage } from '../fixtures/designed'
+import { memberRecord } from '../fixtures/usercenter'
 
 export default defineEndpoints({
   // The share poster of any page: the demo draws one picture for all of them.
@@ -20,5 +22,16 @@ export default defineEndpoints({
     if (!member) return { status: 0, msg: '登录已失效，请重新登录' }
     session.mid = member.id
     return { status: 1, msg: '登录成功', login_token: member.vhxtoken }
+  },
+
+  // The home page (no id, or 0) and the custom pages by id; the home greets the member who signed in.
+  'ApiIndex/index': ({ id }, { db, session }) => {
+    const pageId = Number(text(id) || 0)
+    if (pageId === 0) {
+      const member = db.memberOf(session)
+      return designedPageReply(homePage(member && memberRecord(member)))
+    }
+    if (pageId === CAMPAIGN_PAGE_ID) return designedPageReply(campaignPage())
+    return { status: 0, msg: '页面不存在或已下架' }
   },
 })

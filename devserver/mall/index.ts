@@ -1,7 +1,9 @@
 import type { Endpoints } from '../router'
+import form from './form'
 import index from './index-family'
 import my from './my'
+import shop from './shop'
 import upload from './upload'
 
 /** Every mall endpoint of the demo backend, by family. */
-export const mallEndpoints: Endpoints = { ...index, ...my, ...upload }
+export const mallEndpoints: Endpoints = { ...index, ...form, ...my, ...shop, ...upload }

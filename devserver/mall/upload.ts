@@ -2,6 +2,20 @@ import { defineEndpoints } from '../router'
 import { parseMultipart } from '../multipart'
 
 export default defineEndpoints({
+  // A signed policy for direct uploads to the storage bucket; the demo's is a stand-in.
+  'ApiImageupload/ossSign': () => ({
+    status: 0,
+    msg: '',
+    data: {
+      host: '/mall/upload',
+      dir: 'uploads/',
+      accessid: 'demo-access-id',
+      policy: 'ZGVtby1wb2xpY3k=',
+      signature: 'ZGVtby1zaWduYXR1cmU=',
+      callback: '',
+    },
+  }),
+
   // Pictures the member uploads are kept in memory and served back under /mall/upload/.
   'ApiImageupload/uploadImg': (params, { db, headers }) => {
     const raw = params._raw

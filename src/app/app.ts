@@ -1,6 +1,7 @@
 // `app`, the one application object. Pages obtain it once with `getApp()` and reach the mall
 // backend, navigation, messages, their options and small shared values through it. No member
 // throws into a page.
+import { reactive } from 'vue'
 import {
   getLocation as locate,
   getStorageSync,
@@ -88,7 +89,8 @@ export function createApp(globalData: GlobalData = initialGlobalData()): MallApp
     return instance
   }
   const app: MallApp = {
-    globalData,
+    // Reactive, so views that show a launch setting follow it when the mall's settings arrive.
+    globalData: reactive(globalData) as GlobalData,
     post: (endpoint, params, callback) => mallRequest('POST', endpoint, params, callback),
     get: (endpoint, params, callback) => mallRequest('GET', endpoint, params, callback),
     goto: (address, opentype) => goto(address, opentype),

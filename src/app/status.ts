@@ -52,6 +52,10 @@ export const STATUS_RULES = {
   'ApiPay/lsscancheck': { values: { 1: 'success' }, otherwise: 'ignored' },
   'ApiPay/sandecheck': { values: { 1: 'success' }, otherwise: 'ignored' },
   'ApiPay/sandekxcheck': { values: {}, otherwise: 'ignored' },
+  'ApiShop/getproductdetail': onlyOk(),
+  'ApiShop/addcart': onlyOk(),
+  'ApiCoupon/getcoupon': onlyOk(),
+  'ApiForm/formsubmit': onlyOk(),
   'api.Order/refundinit': { values: { 0: 'failure' }, otherwise: 'success' },
   /** The first read of the merchant sign-up form. */
   'ApiBusiness/apply#read': { values: { 2: 'hasShop' }, otherwise: 'success', strict: true },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { describeCouponCard, type Coupon } from './coupon'
+import { describeCouponCard, getCouponValidity, type Coupon } from './coupon'
 
 describe('describeCouponCard', () => {
   it.each<[string, Coupon, { kind: string; face: { symbol: string; text: string }; condition: string | undefined; style: string }]>([
@@ -41,5 +41,19 @@ describe('describeCouponCard', () => {
       countMark: undefined,
       style: 'other',
     })
+  })
+})
+
+describe('getCouponValidity', () => {
+  it.each<[string, Coupon, string | undefined]>([
+    ['both days', { starttime: '2025-06-01', endtime: '2025-06-30' }, '有效期 2025-06-01 至 2025-06-30'],
+    ['the last day only', { endtime: '2025-12-31' }, '有效期至 2025-12-31'],
+    ['the first day only', { starttime: '2025-06-01' }, '2025-06-01 起有效'],
+    ['no days', {}, undefined],
+    ['Unix seconds', { endtime: new Date(2025, 11, 31, 12).getTime() / 1000 }, '有效期至 2025-12-31'],
+    ['Unix seconds as text', { endtime: String(new Date(2025, 11, 31, 12).getTime() / 1000) }, '有效期至 2025-12-31'],
+    ['a zero time', { starttime: 0, endtime: '' }, undefined],
+  ])('%s', (_case, coupon, text) => {
+    expect(getCouponValidity(coupon)).toBe(text)
   })
 })

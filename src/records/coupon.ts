@@ -18,6 +18,9 @@ export interface Coupon {
   limit_count?: NumberLike
   /** How many of this coupon were given. */
   givenum?: NumberLike
+  /** First and last day of use: a date text, or Unix seconds. */
+  starttime?: NumberLike
+  endtime?: NumberLike
 }
 
 /** The big text on the card's left part; `symbol` is the currency sign set before it, or "". */
@@ -91,4 +94,25 @@ export function describeCouponCard(coupon: Coupon | null | undefined): CouponCar
     countMark: getCouponCountMark(coupon),
     style: getCouponCardStyle(coupon),
   }
+}
+
+const pad = (n: number): string => String(n).padStart(2, '0')
+
+// Unix seconds read as the day they fall on; a text date is shown as the backend wrote it.
+function dayText(value: unknown): string {
+  const seconds = typeof value === 'number' || /^\d{9,}$/.test(asText(value)) ? toNumber(value) : undefined
+  if (seconds === undefined) return asText(value).trim()
+  if (seconds <= 0) return ''
+  const d = new Date(seconds * 1000)
+  return d.getFullYear() + '-' + pad(d.getMonth() + 1) + '-' + pad(d.getDate())
+}
+
+/** "有效期 start 至 end", "有效期至 end", "start 起有效", or undefined when the coupon names no days. */
+export function getCouponValidity(coupon: Coupon | null | undefined): string | undefined {
+  const start = dayText(coupon?.starttime)
+  const end = dayText(coupon?.endtime)
+  if (start && end) return '有效期 ' + start + ' 至 ' + end
+  if (end) return '有效期至 ' + end
+  if (start) return start + ' 起有效'
+  return undefined
 }

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import {
+  canBuySpecRow,
   chooseSpec,
+  clampBuyQuantity,
+  getBuySheetTip,
   describeSpecPanel,
   formatYuan,
   getChosenSpecRow,
@@ -8,6 +11,7 @@ import {
   getCustomerServiceControl,
   getGalleryPictures,
   getSpecKey,
+  getSpecStock,
   isSpecChoiceChosen,
   selectFirstChoices,
   showsBottomBar,
@@ -15,6 +19,7 @@ import {
   type SpecGroup,
   type SpecRows,
 } from './product'
+import { checkoutUrl } from './routes'
 
 const product = { id: 7, pic: '/up/shirt.jpg', sell_price: 99 }
 
@@ -169,5 +174,44 @@ describe('choosing a spec', () => {
     ['a group whose items are not a list', [{ k: 0, items: 'x' } as unknown as SpecGroup]],
   ])('opens with an empty selection for %s', (_case, groups) => {
     expect(selectFirstChoices(groups)).toEqual({})
+  })
+})
+
+describe('buy sheet quantity and stock', () => {
+  it.each([
+    ['a quantity within the stock', 3, 5, 3, undefined],
+    ['the whole stock', 5, 5, 5, undefined],
+    ['one above the stock', 6, 5, 5, '库存不足，最多可购买5件'],
+    ['typed text above the stock', '12', '5', 5, '库存不足，最多可购买5件'],
+    ['below one', 0, 5, 1, '购买数量不能少于1件'],
+    ['a negative number', -2, 5, 1, '购买数量不能少于1件'],
+    ['an empty field', '', 5, 1, '购买数量不能少于1件'],
+    ['letters', 'abc', 5, 1, '购买数量不能少于1件'],
+    ['a fraction', '2.7', 5, 2, undefined],
+    ['more of a sold-out row', 2, 0, 1, '该规格已售罄'],
+    ['one of a sold-out row', 1, 0, 1, undefined],
+    ['a stock that is not a number', 2, undefined, 1, '该规格已售罄'],
+  ])('keeps %s in bounds', (_case, wanted, stock, num, notice) => {
+    expect(clampBuyQuantity(wanted, stock)).toEqual({ num, notice })
+  })
+
+  it.each([
+    ['a row in stock', { stock: '5' }, 5, true],
+    ['a sold-out row', { stock: 0 }, 0, false],
+    ['a row with a stock that is not a number', { stock: 'x' }, 0, false],
+    ['no row', undefined, 0, false],
+  ])('%s', (_case, row, stock, buyable) => {
+    expect(getSpecStock(row)).toBe(stock)
+    expect(canBuySpecRow(row)).toBe(buyable)
+  })
+
+  it('tells the member what the chosen row allows', () => {
+    expect(getBuySheetTip({ stock: 5 }, 2)).toBe('已选2件，最多可购买5件')
+    expect(getBuySheetTip({ stock: 0 }, 1)).toBe('该规格已售罄，请选择其他规格')
+    expect(getBuySheetTip(undefined, 1)).toBe('该规格暂不可售，请选择其他规格')
+  })
+
+  it('opens the order confirmation with the row key encoded', () => {
+    expect(checkoutUrl(101, '0,2', 3)).toBe('/pages/shop/buy?proid=101&ks=0%2C2&num=3')
   })
 })

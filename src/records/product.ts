@@ -106,6 +106,11 @@ export function formatYuan(amount: unknown): string {
   return text === '' ? '' : '￥' + text
 }
 
+/** The reference price struck through beside the price: only when it is above the price. */
+export function getFormerPrice(item: Pick<Product, 'sell_price' | 'market_price'> | null | undefined): string | undefined {
+  return isAbove(item?.market_price, item?.sell_price) ? formatYuan(item?.market_price) : undefined
+}
+
 /** The gallery's pictures, one per slide. */
 export function getGalleryPictures(product: Product | null | undefined): string[] {
   return listOf<unknown>(product?.pics).filter((pic): pic is string => typeof pic === 'string' && pic !== '')
@@ -198,8 +203,7 @@ export function describeSpecPanel(
   const picture = ownPic !== '' ? ownPic : asText(product?.pic)
   if (!asRecord(row)) return { picture, price: '', formerPrice: undefined, chosenText: '', stockText: '' }
   const price = formatYuan(atReferencePrice ? row?.market_price : row?.sell_price)
-  const formerPrice =
-    !atReferencePrice && isAbove(row?.market_price, row?.sell_price) ? formatYuan(row?.market_price) : undefined
+  const formerPrice = atReferencePrice ? undefined : getFormerPrice(row)
   return {
     picture,
     price,
@@ -207,4 +211,44 @@ export function describeSpecPanel(
     chosenText: '已选规格: ' + asText(row?.name),
     stockText: '剩余' + asText(row?.stock) + '件',
   }
+}
+
+/** What a buy sheet keeps of the quantity the member asked for, and the notice when it had to move it. */
+export interface BuyQuantity {
+  num: number
+  notice: string | undefined
+}
+
+/** Pieces a spec row has in stock: 0 for a missing row or a stock that is not a number. */
+export function getSpecStock(row: SpecRow | null | undefined): number {
+  const stock = toNumber(row?.stock)
+  return stock !== undefined && stock > 0 ? Math.floor(stock) : 0
+}
+
+/** Whether the chosen row can go to the cart or be bought: it exists and has stock. */
+export function canBuySpecRow(row: SpecRow | null | undefined): boolean {
+  return asRecord(row) !== undefined && getSpecStock(row) > 0
+}
+
+/**
+ * The quantity for what the member asked (typed, or one step from the last): a whole number from 1
+ * up to the row's stock. Beyond a bound the quantity stays at it and the notice says why.
+ */
+export function clampBuyQuantity(wanted: unknown, stock: unknown): BuyQuantity {
+  const asked = toNumber(wanted)
+  const num = asked === undefined ? 0 : Math.floor(asked)
+  const most = toNumber(stock) ?? 0
+  const limit = most > 0 ? Math.floor(most) : 0
+  if (num < 1) return { num: 1, notice: '购买数量不能少于1件' }
+  if (limit < 1) return { num: 1, notice: num > 1 ? '该规格已售罄' : undefined }
+  if (num > limit) return { num: limit, notice: '库存不足，最多可购买' + limit + '件' }
+  return { num, notice: undefined }
+}
+
+/** The buy sheet's line of tips for the chosen row and quantity. */
+export function getBuySheetTip(row: SpecRow | null | undefined, num: unknown): string {
+  if (asRecord(row) === undefined) return '该规格暂不可售，请选择其他规格'
+  const stock = getSpecStock(row)
+  if (stock < 1) return '该规格已售罄，请选择其他规格'
+  return '已选' + asText(num) + '件，最多可购买' + stock + '件'
 }

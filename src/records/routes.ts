@@ -24,3 +24,17 @@ export function shopHomeUrl(bid: unknown): string {
 export function commentListUrl(proid: unknown): string {
   return 'commentlist?proid=' + encodeURIComponent(asText(proid))
 }
+
+/** The payment page for pay order `payorderid`; extra options follow the id as they are. */
+export function payUrl(payorderid: unknown, extra: Record<string, unknown> = {}): string {
+  const rest = Object.entries(extra)
+    .map(([k, v]) => `&${k}=${asText(v)}`)
+    .join('')
+  return `/pages/pay/pay?id=${asText(payorderid)}${rest}`
+}
+
+/** The order confirmation of one spec row of a product: product, combination key and quantity. */
+export function checkoutUrl(proid: unknown, ks: unknown, num: unknown): string {
+  const part = (value: unknown): string => encodeURIComponent(asText(value))
+  return '/pages/shop/buy?proid=' + part(proid) + '&ks=' + part(ks) + '&num=' + part(num)
+}

@@ -23,7 +23,12 @@ describe('sign-in page', () => {
 
   it('signs in: stores the token in both keys and globalData, then opens the home page on top', async () => {
     const page = await openPage('/pages/index/login', {
-      mall: { 'ApiIndex/loginsub': signedIn },
+      mall: {
+        'ApiIndex/loginsub': signedIn,
+        'ApiIndex/logintogether': { status: 1, login_token: 'tok-123' },
+        'ApiIndex/index': { status: 1, pageinfo: { title: '首页' }, pagecontent: [] },
+        'ApiImageupload/ossSign': { status: 0, data: {} },
+      },
       partner: { 'shop-notify/getNewNotice': { code: 200, data: {} } },
       globalData: { pid: 7 },
     })
@@ -38,6 +43,7 @@ describe('sign-in page', () => {
     expect(page.storage('vhxtoken')).toBe('tok-123')
     expect(page.storage('login_token')).toBe('tok-123')
     expect(page.app.globalData.vhxtoken).toBe('tok-123')
+    expect(page.stack()).toEqual(['pages/index/login', 'pages/index/index'])
 
     // The next partner request carries the new token, with no restart.
     const { partner } = await import('@/app')

@@ -1,0 +1,61 @@
+// Rich text from the backend, made safe to draw: scripts, event attributes, unsafe links,
+// frames, form controls and style sheets never reach the page. DOMPurify cleans the text; the
+// renderer checks every element and attribute again as it draws, so a cleaning pass that
+// missed something (or an environment where it cannot run) still draws nothing unsafe.
+import DOMPurify from 'dompurify'
+
+export const DROPPED_TAGS = [
+  'script', 'noscript', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'form', 'input',
+  'button', 'textarea', 'select', 'option', 'optgroup', 'datalist', 'output', 'dialog', 'template', 'slot',
+  'link', 'meta', 'base', 'map', 'area', 'svg', 'math', 'title', 'head',
+]
+
+const PURIFY = {
+  USE_PROFILES: { html: true },
+  FORBID_TAGS: DROPPED_TAGS,
+  FORBID_ATTR: ['target', 'formaction'],
+  ADD_ATTR: ['author'],
+  RETURN_DOM_FRAGMENT: true as const,
+}
+
+const DROPPED = new Set(DROPPED_TAGS)
+const URL_ATTRS = new Set(['href', 'src', 'poster', 'action', 'formaction', 'background', 'cite', 'xlink:href', 'srcset'])
+const SAFE_SCHEMES = new Set(['http', 'https', 'mailto', 'tel'])
+/**
+ * Event handlers; names Vue's render functions take for themselves; and `name`, with which a
+ * picture could shadow a member of the page's document.
+ */
+const RESERVED_ATTR = /^(on|key$|ref$|ref_|name$|formaction$|target$)/i
+
+/** The content as a cleaned tree; null only where the browser cannot parse at all. */
+export function sanitizeHtml(content: unknown): DocumentFragment | null {
+  return DOMPurify.sanitize(typeof content === 'string' ? content : '', PURIFY)
+}
+
+export function isDroppedTag(tag: string): boolean {
+  return DROPPED.has(tag)
+}
+
+/** A relative address or one of the plain schemes; pictures may also be inline data. */
+export function isSafeUrl(value: string, picture = false): boolean {
+  // Browsers ignore blanks and control characters inside a scheme ("java\tscript:").
+  // eslint-disable-next-line no-control-regex
+  const compact = value.replace(/[\u0000-\u0020\u007f]+/g, '')
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(compact)?.[1]?.toLowerCase()
+  if (!scheme) return true
+  if (SAFE_SCHEMES.has(scheme)) return true
+  return picture && scheme === 'data' && /^data:image\//i.test(compact)
+}
+
+/** The element's attributes that may be drawn. */
+export function safeAttrs(el: Element): Record<string, string> {
+  const picture = el.tagName.toLowerCase() === 'img'
+  const attrs: Record<string, string> = {}
+  for (const { name, value } of Array.from(el.attributes)) {
+    const key = name.toLowerCase()
+    if (RESERVED_ATTR.test(key)) continue
+    if (URL_ATTRS.has(key) && !isSafeUrl(value, picture)) continue
+    attrs[key] = value
+  }
+  return attrs
+}

@@ -1,0 +1,113 @@
+import { describe, expect, it } from 'vitest'
+import { openPage } from '../../../tests/support/harness'
+
+const content = (overrides: Record<string, unknown> = {}) => ({
+  status: 1,
+  pageinfo: { title: 'Lumora商城', bgcolor: '#f5f5f5' },
+  pagecontent: [],
+  guanggaopic: '',
+  guanggaourl: '',
+  copyright: 'Lumora 版权所有',
+  sysset: { mode: 0 },
+  ...overrides,
+})
+
+const base = {
+  'ApiIndex/index': content(),
+  'ApiImageupload/ossSign': { status: 0, data: { host: 'h', policy: 'p' } },
+  'ApiIndex/logintogether': { status: 1, login_token: 'mall-tok' },
+}
+const noNotice = { 'shop-notify/getNewNotice': { code: 200, data: { popFlag: 0 } } }
+
+describe('home page', () => {
+  it.each([
+    ['a token option, refused: loads, stores nothing', '?token=pt', {}, { status: 0, login_token: 'x' }, 'pt', ''],
+    ['a token option, accepted: loads, then stores login_token', '?token=pt', {}, { status: 1, login_token: 'mall-1' }, 'pt', 'mall-1'],
+    ['an empty token option still hands over, with an empty vhxsession', '?token=', {}, { status: 1, login_token: 'mall-2' }, '', 'mall-2'],
+    ['a stored login_token is handed over and replaced whatever the status', '', { login_token: 'old' }, { status: 0, login_token: 'new' }, 'old', 'new'],
+    ['the stored road never writes an empty login_token', '', { login_token: 'old' }, { status: 0, login_token: '' }, 'old', 'old'],
+  ])('%s', async (_name, query, storage, answer, vhxsession, stored) => {
+    const page = await openPage(`/pages/index/index${query}`, {
+      mall: { ...base, 'ApiIndex/logintogether': answer },
+      partner: noNotice,
+      storage,
+    })
+    expect(page.sent('ApiIndex/logintogether')).toEqual([{ vhxsession }])
+    expect(page.sent('ApiIndex/index')).toHaveLength(1)
+    expect(page.storage('login_token')).toBe(stored)
+    // The handed-over token no longer sits in the address.
+    expect(page.host.entries.at(-1)?.url).not.toContain('token=')
+  })
+
+  it('loads at once without a token of either kind, with the empty location and the page parameters', async () => {
+    const page = await openPage('/pages/index/index?id=7&select_bid=3', { mall: base, partner: noNotice, globalData: { pid: 5 } })
+    expect(page.sent('ApiIndex/logintogether')).toEqual([])
+    expect(page.sent('ApiIndex/index')).toEqual([{ id: '7', latitude: '', longitude: '', area: '', select_bid: '3', pid: 5 }])
+    expect(page.app.getCache('select_bid')).toBe('3')
+    expect(page.storage('ossSign')).toEqual({ host: 'h', policy: 'p' })
+    expect(page.text()).toContain('Lumora 版权所有')
+  })
+
+  it('asks for the location only when the reply needs it and nothing is known, then loads again with it', async () => {
+    const geo = { latitude: 30.25, longitude: 120.16 }
+    Object.defineProperty(navigator, 'geolocation', {
+      configurable: true,
+      value: { getCurrentPosition: (ok: (p: { coords: typeof geo }) => void) => ok({ coords: geo }) },
+    })
+    const page = await openPage('/pages/index/index', { mall: { ...base, 'ApiIndex/index': content({ needlocation: true }) }, partner: noNotice })
+    const loads = page.sent('ApiIndex/index')
+    expect(loads).toHaveLength(2)
+    expect(loads[1]).toMatchObject({ latitude: 30.25, longitude: 120.16 })
+  })
+
+  it('in mode 1 keeps the reply merchant as the chosen one when none was chosen', async () => {
+    const page = await openPage('/pages/index/index', {
+      mall: { ...base, 'ApiIndex/index': content({ sysset: { mode: 1 }, business: { id: 12, name: '悦享旗舰店', logo: '' } }) },
+      partner: noNotice,
+    })
+    expect(page.app.getCache('select_bid')).toBe(12)
+    expect(page.text()).toContain('悦享旗舰店')
+  })
+
+  it('sends the member to pay first, with the page id in the address, replacing the home page', async () => {
+    const page = await openPage('/pages/index/index?id=4', { mall: { ...base, 'ApiIndex/index': { status: 2, payorderid: 88 } }, partner: noNotice })
+    await page.settle()
+    // The pay page comes in a later build; the move itself is what counts here.
+    expect(page.shown('toast')).toContain('页面不存在：/pages/pay/pay')
+  })
+
+  it.each([
+    ['a message, then the url once it is closed', { status: 0, msg: '仅限会员查看', url: '/pages/index/login' }, '仅限会员查看', 'pages/index/login'],
+    ['no message and no url', { status: 0 }, '您无查看权限', 'pages/index/index'],
+  ])('a refused load shows %s', async (_name, reply, text, route) => {
+    const page = await openPage('/pages/index/index', { mall: { ...base, 'ApiIndex/index': reply }, partner: noNotice })
+    expect(page.shown('alert')).toEqual([text])
+    expect(page.vm.isload).toBe(false)
+    await page.answer()
+    expect(page.route()).toBe(route)
+  })
+
+  it('shows a new announcement once and remembers "do not show again" by id, number or text alike', async () => {
+    const notice = { 'shop-notify/getNewNotice': { code: 200, data: { popFlag: 1, id: 12, title: '元旦活动', content: '全场满减' } } }
+    const first = await openPage('/pages/index/index', { mall: base, partner: notice })
+    expect(first.vm.announcementShow).toBe(true)
+    expect(first.vm.announcementData).toEqual({ title: '元旦活动', content: '全场满减' })
+    ;(first.vm.doNotPrompt as () => void)()
+    expect(first.storage('announcement')).toBe(12)
+
+    const again = await openPage('/pages/index/index', { mall: base, partner: notice, storage: { announcement: '12' } })
+    expect(again.vm.announcementShow).toBe(false)
+  })
+
+  it('ends a pull-down when its load answers, even when the load is refused', async () => {
+    const page = await openPage('/pages/index/index', { mall: { ...base, 'ApiIndex/index': { status: 0, msg: '维护中' } }, partner: noNotice })
+    const { topPage } = await import('@/runtime')
+    const entry = topPage()
+    if (!entry) throw new Error('no page')
+    entry.refreshing = true
+    const { callPageHook } = await import('@/runtime')
+    callPageHook(entry.instance, 'onPullDownRefresh')
+    await page.settle()
+    expect(entry.refreshing).toBe(false)
+  })
+})
