@@ -1,4 +1,17 @@
+import { execSync } from 'node:child_process'
 import { defineConfig } from '@playwright/test'
+
+// `npm run test:e2e` finds Chromium (and installs Debian's package where it can); a direct
+// `npx playwright test` falls back to the chromium on PATH. Never a downloaded browser.
+const chromium =
+  process.env.CHROMIUM_PATH ||
+  (() => {
+    try {
+      return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim()
+    } catch {
+      return undefined
+    }
+  })()
 
 const port = Number(process.env.E2E_PORT ?? 4183)
 
@@ -11,12 +24,13 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 375, height: 667 },
+    actionTimeout: 5_000,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
     launchOptions: {
-      executablePath: process.env.CHROMIUM_PATH,
+      executablePath: chromium,
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },

@@ -17,7 +17,7 @@ export const blockProps = {
   data: anything,
 }
 
-/** The page's `menuindex`, for blocks whose goods open a sheet above the tab bar. */
+/** The page's `menuindex`, -1 on a page without the tab bar: a buy sheet rises above the bar when there is one. */
 export const menuindexProp = { type: [Number, String], default: -1 }
 
 export function fields(value: unknown): Fields {

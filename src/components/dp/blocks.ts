@@ -38,7 +38,7 @@ import dpVideo from './dpVideo.vue'
 import dpWxad from './dpWxad.vue'
 import dpYuyue from './dpYuyue.vue'
 
-/** An input a block takes besides `params` and `data`; the last two come from the block entry itself. */
+/** An input a block takes besides `params` and `data`: the page's `menuindex`, or a field of the block entry. */
 export type Extra = 'menuindex' | 'shopinfo' | 'content'
 
 export interface BlockKind {
@@ -80,7 +80,7 @@ export const BLOCKS: Record<string, BlockKind> = {
   form: { component: dpForm },
   userinfo: { component: dpUserinfo },
   tuangou: { component: dpTuangou, extras: withMenu },
-  yuyue: { component: dpYuyue, extras: withMenu },
+  yuyue: { component: dpYuyue },
   wxad: { component: dpWxad },
   formlog: { component: dpFormLog },
   kecheng: { component: dpKecheng, extras: withMenu },
