@@ -1,6 +1,6 @@
 import { defineEndpoints, text } from '../router'
 import { appSettings } from '../fixtures/settings'
-import { CAMPAIGN_PAGE_ID, campaignPage, designedPageReply, homePage } from '../fixtures/designed'
+import { CAMPAIGN_PAGE_ID, DEMO_SHOPS, PAY_FIRST_ORDER_ID, PAY_FIRST_PAGE_ID, campaignPage, designedPageReply, homePage, merchantHomePage } from '../fixtures/designed'
 import { memberRecord } from '../fixtures/usercenter'
 
 export default defineEndpoints({
@@ -25,8 +25,13 @@ export default defineEndpoints({
   },
 
   // The home page (no id, or 0) and the custom pages by id; the home greets the member who signed in.
-  'ApiIndex/index': ({ id }, { db, session }) => {
+  'ApiIndex/index': ({ id, select_bid }, { db, session }) => {
     const pageId = Number(text(id) || 0)
+    const shop = DEMO_SHOPS[text(select_bid)]
+    if (pageId === 0 && shop) {
+      return designedPageReply(merchantHomePage(shop), { sysset: { mode: 1, name: shop.name, qrcode: '' }, business: shop })
+    }
+    if (pageId === PAY_FIRST_PAGE_ID) return { status: 2, msg: '请先支付后查看', payorderid: PAY_FIRST_ORDER_ID }
     if (pageId === 0) {
       const member = db.memberOf(session)
       return designedPageReply(homePage(member && memberRecord(member)))
