@@ -15,6 +15,8 @@ interface ImportMetaEnv {
   readonly VITE_IMG_HOST?: string
   /** Extra hosts, comma separated, that may receive the member's partner token in a web address. */
   readonly VITE_TRUSTED_HOSTS?: string
+  /** The provider's web cashier that the cashier form posts to (default: the demo's stand-in at /cashier/gateway). */
+  readonly VITE_CASHIER_URL?: string
   /** The mall's tenant id sent as `aid` with every request (default 1). */
   readonly VITE_AID?: string
 }

@@ -43,7 +43,7 @@ export function createHandler(db: Db): Connect.NextHandleFunction {
       res.end(upload.body)
       return
     }
-    if (path.startsWith('/mall/')) return void serveApi(req, res, url, db, mallEndpoints, path.slice(6), 'mall')
+    if (path.startsWith('/mall/') && !webPages(path)) return void serveApi(req, res, url, db, mallEndpoints, path.slice(6), 'mall')
     if (path.startsWith('/partner/') && !path.startsWith('/partner/web/')) {
       return void serveApi(req, res, url, db, partnerEndpoints, path.slice(9), 'partner')
     }

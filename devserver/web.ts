@@ -3,6 +3,7 @@
 // stand-ins so that the web-view pages have something real to show.
 
 import { demoPicture } from './pictures'
+import { payPages } from './web-pay'
 
 interface WebPage {
   type: string
@@ -32,6 +33,7 @@ const pages: Record<string, WebPage> = {
     '<p>请输入注册手机号，我们将发送验证码帮助您重置密码。</p><p><input placeholder="请输入手机号" style="width:100%;padding:8px"></p>',
   ),
   '/partner/web/formPages/login/downloadAPP': html('下载Lumora', '<p>扫码或点击下方按钮下载Lumora手机应用。</p>'),
+  ...payPages,
 }
 
 const background = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="520" viewBox="0 0 750 520">

@@ -20,6 +20,8 @@ export const wukUrl = withSlash(absolute(env.VITE_WUK_URL || '/partner/web/'))
 export const h5Host = withSlash(absolute(env.VITE_H5_HOST || '/h5/'))
 /** Picture storage host. */
 export const imgHost = withSlash(absolute(env.VITE_IMG_HOST || '/demo-img/'))
+/** The provider's web cashier that the cashier form posts to (the demo serves a stand-in). */
+export const cashierUrl = absolute(env.VITE_CASHIER_URL || '/cashier/gateway')
 /** The mall's tenant id, sent as `aid` with every mall request. */
 export const aid = env.VITE_AID || '1'
 

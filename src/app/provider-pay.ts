@@ -1,0 +1,134 @@
+// The provider QR pages: one design over five channels. Each page names its check endpoint and
+// how its `dd` option is read; everything else (reading `dd`, the check timer, leaving once paid)
+// lives here once.
+import { defineComponent } from 'vue'
+import { entryOf, getApp, hasRoute, parseAddress, resolveAddress, type PageOptions } from '@/runtime'
+import { isTrustedAddress } from '@/config'
+import { asText, same } from '@/records/compare'
+import { classifyAddress, type OpenMode } from './goto'
+import { safeDecode } from './webview'
+
+/** What the pages read from `dd`; every value is text, absent ones are missing. */
+export interface ProviderOrder {
+  money?: string
+  ordernum?: string
+  code?: string
+  buyType?: string
+  tourl?: string
+}
+
+const FIELDS = ['money', 'ordernum', 'code', 'buyType', 'tourl'] as const
+
+export const CHECK_PERIOD = 10_000
+export const ORDERS_ROUTE = '/pages/order/orderlist'
+const MINI_PROGRAM = 'miniProgram::'
+
+/**
+ * Reads the `dd` option. The address carries it percent-encoded once, as every option value;
+ * that layer comes off first. Then `decodeUri` pages undo escapes with URI decoding (escapes of
+ * reserved characters stay) before parsing. Anything that does not decode or parse to a record
+ * reads as an empty order: nothing throws.
+ */
+export function readDd(option: unknown, decodeUri: boolean): ProviderOrder {
+  let text = safeDecode(asText(option))
+  let parsed: unknown
+  try {
+    if (decodeUri) text = decodeURI(text)
+    parsed = JSON.parse(text)
+  } catch {
+    return {}
+  }
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return {}
+  const order: ProviderOrder = {}
+  for (const field of FIELDS) {
+    const value = (parsed as Record<string, unknown>)[field]
+    if (typeof value === 'string' || typeof value === 'number') order[field] = String(value)
+  }
+  return order
+}
+
+/** Where a paid order may lead: an in-app route that exists, or a page on a trusted host. */
+export function isAllowedTarget(address: string, fromRoute: string): boolean {
+  const { kind, url } = classifyAddress(address)
+  if (kind === 'phone') return true
+  if (kind === 'web') return isTrustedAddress(url)
+  if (kind === 'route') return hasRoute(parseAddress(resolveAddress(url, fromRoute)).route)
+  return false
+}
+
+export interface ProviderPageSettings {
+  /** The mall endpoint that tells whether the order is paid. */
+  endpoint: string
+  /** Undo percent-escapes with URI decoding before parsing `dd`. */
+  decodeUri: boolean
+}
+
+/** The shared half of a provider QR page, given to it as a mixin. */
+export function providerPay({ endpoint, decodeUri }: ProviderPageSettings) {
+  const app = getApp()
+  return defineComponent({
+    data() {
+      return {
+        opt: {} as ProviderOrder,
+        qrShow: false,
+        qrText: '',
+        timer: null as ReturnType<typeof setInterval> | null,
+        /** A check answered "paid": no more checks, and the page leaves only once. */
+        paid: false,
+        /** The paid notice shows in place of the code (a target the browser cannot open). */
+        openWeapp: false,
+        closed: false,
+      }
+    },
+    onLoad(options: PageOptions) {
+      this.opt = readDd(options.dd, decodeUri)
+      if (this.opt.code) this.qrFun(this.opt.code)
+    },
+    onShow() {
+      // One timer for the page's life: showing it again after the payment app leaves it running.
+      if (this.timer || this.paid || this.closed) return
+      this.timer = setInterval(() => this.cheng(), CHECK_PERIOD)
+    },
+    onUnload() {
+      this.closed = true
+      this.stopChecks()
+    },
+    methods: {
+      qrFun(text: string) {
+        this.qrShow = true
+        this.qrText = text
+      },
+      stopChecks() {
+        if (this.timer) clearInterval(this.timer)
+        this.timer = null
+      },
+      cheng() {
+        app.post(endpoint, { ordernum: this.opt.ordernum ?? '' }, (res) => {
+          app.showLoading(false)
+          // Two checks may be in flight: only the first "paid" answer leaves the page.
+          if (this.closed || this.paid || !same(res.status, 1)) return
+          this.paid = true
+          this.stopChecks()
+          this.gotourl(this.opt.tourl ?? '', 'reLaunch')
+        })
+      },
+      gotourl(url: string, opentype: OpenMode) {
+        const platform = app.globalData.platform
+        if ((platform === 'mp' || platform === 'h5') && url.startsWith(MINI_PROGRAM)) return this.showOpenWeapp()
+        if (!url) return this.showOpenWeapp()
+        if (!isAllowedTarget(url, entryOf(this)?.route ?? '')) {
+          app.error('无法打开该链接')
+          return this.showOpenWeapp()
+        }
+        app.goto(url, opentype)
+      },
+      /** The order is paid but its return page cannot open here: say so and offer the orders. */
+      showOpenWeapp() {
+        this.openWeapp = true
+      },
+      toOrders() {
+        app.goto(ORDERS_ROUTE, 'reLaunch')
+      },
+    },
+  })
+}
