@@ -89,6 +89,7 @@ const pictures: Record<string, Art> = {
   'cover-gift': [100, 100, red, '福利'],
   'ad-newcomer': [600, 800, red, '新人礼包 188元券包 立即领取'],
   qrcode: [400, 400, '#333333', '关注公众号 扫码领福利'],
+  'pickup-code': [400, 400, '#333333', '核销码 HX 8826 3190'],
   'campaign-banner': [750, 360, red, '新人专享 首单一元购'],
   // user centre
   'uc-bg': [750, 360, red, ''],

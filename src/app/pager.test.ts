@@ -48,8 +48,8 @@ describe('the list pager', () => {
     const { calls, fetch } = pending()
     loadList(l, false, fetch) // tab "all"
     loadList(l, false, fetch) // tab "paid", while the first is still out
-    calls[1].answer(['paid order'])
-    calls[0].answer(['stale order'])
+    expect(calls[1].answer(['paid order'])).toBe(true)
+    expect(calls[0].answer(['stale order'])).toBe(false)
     expect(l.datalist).toEqual(['paid order'])
     expect(l.loadedCalls).toBe(1)
   })

@@ -13,8 +13,11 @@ export interface PagedList {
   loaded?: () => void
 }
 
-/** Called by the page with the rows of the page it fetched (anything not a list counts as none). */
-export type Answer = (rows: unknown) => void
+/**
+ * Called by the page with the rows of the page it fetched (anything not a list counts as none).
+ * Returns false when the reply was dropped as an answer to an older request.
+ */
+export type Answer = (rows: unknown) => boolean
 export type FetchPage = (pagenum: number, answer: Answer) => void
 
 const latest = new WeakMap<object, number>()
@@ -39,7 +42,7 @@ export function loadList(list: PagedList, more: boolean, fetch: FetchPage): void
     list.nomore = false
   }
   fetch(pagenum, (reply) => {
-    if (latest.get(list) !== ticket) return
+    if (latest.get(list) !== ticket) return false
     const rows = Array.isArray(reply) ? reply : []
     list.loading = false
     if (pagenum === 1) {
@@ -52,5 +55,6 @@ export function loadList(list: PagedList, more: boolean, fetch: FetchPage): void
     }
     if (rows.length || pagenum === 1) list.pagenum = pagenum
     list.loaded?.()
+    return true
   })
 }

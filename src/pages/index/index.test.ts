@@ -71,9 +71,8 @@ describe('home page', () => {
 
   it('sends the member to pay first, with the page id in the address, replacing the home page', async () => {
     const page = await openPage('/pages/index/index?id=4', { mall: { ...base, 'ApiIndex/index': { status: 2, payorderid: 88 } }, partner: noNotice })
-    await page.settle()
-    // The pay page comes in a later build; the move itself is what counts here.
-    expect(page.shown('toast')).toContain('页面不存在：/pages/pay/pay')
+    expect(page.stack()).toEqual(['pages/pay/pay'])
+    expect(page.options()).toEqual({ fromPage: 'index', id: '88', pageid: '4' })
   })
 
   it.each([

@@ -1,0 +1,105 @@
+// Orders: the platform order list (`api.Order/*`) and the mall order list (`ApiOrder/*`, our own
+// names), with the three actions changing the order's state. Each member's orders live in
+// memory; the demo member starts with the fixture orders.
+import { defineEndpoints, text, type Endpoints, type Params } from '../router'
+import { demoMallOrders, demoPlatformOrders, type OrderRecord } from '../fixtures/order'
+import { demoMember } from '../fixtures/member'
+
+const PAGE_SIZE = 10
+const DEMO_MEMBER_ID = demoMember().id
+
+type Kind = 'platform' | 'mall'
+
+const orders = new Map<number, Record<Kind, OrderRecord[]>>()
+
+function ordersOf(mid: number): Record<Kind, OrderRecord[]> {
+  let found = orders.get(mid)
+  if (!found) {
+    found = mid === DEMO_MEMBER_ID ? { platform: demoPlatformOrders(), mall: demoMallOrders() } : { platform: [], mall: [] }
+    orders.set(mid, found)
+  }
+  return found
+}
+
+/** Back to the fixtures (tests). */
+export function resetOrders(): void {
+  orders.clear()
+}
+
+const pad = (n: number): string => String(n).padStart(2, '0')
+
+function now(): string {
+  const d = new Date()
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+}
+
+/**
+ * The payment side calls this when the pay order of an order is paid: the unpaid order with this
+ * number becomes paid, whichever list it is in.
+ */
+export function markOrderPaid(ordernum: string): void {
+  ordersOf(DEMO_MEMBER_ID)
+  for (const lists of orders.values()) {
+    for (const record of [...lists.platform, ...lists.mall]) {
+      if (record.ordernum !== ordernum || record.status !== 0) continue
+      record.status = 1
+      record.paytime = now()
+    }
+  }
+}
+
+function matchesTab(record: OrderRecord, st: string): boolean {
+  if (st === '' || st === 'all') return true
+  if (st === 'refund') return record.refund_status > 0
+  return String(record.status) === st
+}
+
+function matchesKeyword(record: OrderRecord, keyword: string): boolean {
+  const word = keyword.trim()
+  return !word || record.ordernum.includes(word) || record.prolist.some((line) => line.name.includes(word))
+}
+
+function listEndpoints(kind: Kind, prefix: string): Endpoints {
+  const find = (mid: number, orderid: unknown) => ordersOf(mid)[kind].find((o) => String(o.id) === text(orderid))
+
+  // One action: the order must be in one of `from`; `change` applies it.
+  const action =
+    (from: number[], refused: string, done: string, change: (record: OrderRecord, list: OrderRecord[]) => void) =>
+    ({ orderid }: Params, { session }: { session: { mid: number } }) => {
+      if (!session.mid) return { status: 0, msg: '请先登录' }
+      const record = find(session.mid, orderid)
+      if (!record) return { status: 0, msg: '订单不存在' }
+      if (!from.includes(record.status)) return { status: 0, msg: refused }
+      change(record, ordersOf(session.mid)[kind])
+      return { status: 1, msg: done }
+    }
+
+  return {
+    // Rows only for a member who signed in; a visitor's list is empty.
+    [`${prefix}/orderlist`]: ({ st, pagenum, keyword }, { session }) => {
+      const page = Math.max(1, Number(pagenum) || 1)
+      const rows = ordersOf(session.mid)[kind].filter((o) => matchesTab(o, text(st)) && matchesKeyword(o, text(keyword)))
+      return {
+        status: 1,
+        datalist: rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE),
+        codtxt: '货到付款',
+        canrefund: 1,
+      }
+    },
+    [`${prefix}/closeOrder`]: action([0], '该订单当前不能关闭', '订单已关闭', (record) => {
+      record.status = 4
+    }),
+    [`${prefix}/delOrder`]: action([3, 4], '该订单当前不能删除', '删除成功', (record, list) => {
+      list.splice(list.indexOf(record), 1)
+    }),
+    [`${prefix}/orderCollect`]: action([2], '该订单当前不能确认收货', '已确认收货', (record) => {
+      record.status = 3
+      record.collect_time = now()
+    }),
+  }
+}
+
+export default defineEndpoints({
+  ...listEndpoints('platform', 'api.Order'),
+  ...listEndpoints('mall', 'ApiOrder'),
+})

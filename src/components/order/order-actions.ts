@@ -1,0 +1,100 @@
+// The order actions every order page offers, as one mixin: close, delete and confirm receipt ask
+// first, show a busy text, post the order id and reload 1000 ms later; the pickup-code dialog
+// opens with the order's code. The page gives its own endpoints and refund route, and has a
+// `getdata()` that reloads it and a `logistics(index)` that tracks an order.
+import { defineComponent } from 'vue'
+import { getApp } from '@/runtime'
+import { asText, same } from '@/records/compare'
+import type { Order } from '@/records/order'
+import { ORDER_ACTIONS, type OrderAction, type OrderButtonAction } from '@/records/order-buttons'
+import { payUrl } from '@/records/routes'
+import { transferUrl } from '@/records/order-routes'
+import type { KitPopupInstance } from '@/kit/popup'
+
+export interface OrderActionKind {
+  endpoints: Record<OrderAction, string>
+  refundUrl(order: Order): string
+}
+
+/** What the mixin needs of the page that uses it. */
+interface OrderPage {
+  getdata(): void
+  logistics(index?: number): void
+}
+
+/** An order id from a control's `data-id`, or given as it is. */
+function idOf(target: unknown): string {
+  const dataset = (target as { currentTarget?: { dataset?: Record<string, string | undefined> } } | null)?.currentTarget?.dataset
+  return dataset ? asText(dataset.id) : asText(target)
+}
+
+export function orderActions(kind: OrderActionKind) {
+  return defineComponent({
+    data() {
+      return {
+        hexiao_qr: '',
+        reloadTimer: undefined as ReturnType<typeof setTimeout> | undefined,
+      }
+    },
+    onUnload() {
+      clearTimeout(this.reloadTimer)
+    },
+    methods: {
+      toclose(target: unknown) {
+        this.runOrderAction('close', idOf(target))
+      },
+      todel(target: unknown) {
+        this.runOrderAction('delete', idOf(target))
+      },
+      orderCollect(target: unknown) {
+        this.runOrderAction('collect', idOf(target))
+      },
+      runOrderAction(action: OrderAction, orderid: string) {
+        const app = getApp()
+        const texts = ORDER_ACTIONS[action]
+        app.confirm(texts.confirm, () => {
+          app.showLoading(texts.busy)
+          app.post(kind.endpoints[action], { orderid }, (res) => {
+            app.showLoading(false)
+            // A failure never looks like a success.
+            if (same(res.status, 1)) app.success(res.msg)
+            else app.error(res.msg)
+            clearTimeout(this.reloadTimer)
+            this.reloadTimer = setTimeout(() => (this as unknown as OrderPage).getdata(), 1000)
+          })
+        })
+      },
+      /** The pickup-code dialog with a row's `data-hexiao_qr`, or the code given. */
+      showhxqr(target: unknown) {
+        const dataset = (target as { currentTarget?: { dataset?: Record<string, string | undefined> } } | null)?.currentTarget?.dataset
+        this.hexiao_qr = asText(dataset ? dataset.hexiao_qr : target)
+        ;(this.$refs.dialogHxqr as KitPopupInstance | undefined)?.open()
+      },
+      closeHxqr() {
+        ;(this.$refs.dialogHxqr as KitPopupInstance | undefined)?.close()
+      },
+      /** A tap on one of the order's buttons (`OrderButtons`), for the order at `index`. */
+      orderButton(action: OrderButtonAction, order: Order, index?: number) {
+        const app = getApp()
+        switch (action) {
+          case 'close':
+            return this.toclose(order.id)
+          case 'delete':
+            return this.todel(order.id)
+          case 'collect':
+            return this.orderCollect(order.id)
+          case 'pay':
+            return app.goto(payUrl(order.payorderid))
+          case 'transfer':
+            return app.goto(transferUrl(order.payorderid))
+          case 'refund':
+            return app.goto(kind.refundUrl(order))
+          case 'logistics':
+            return (this as unknown as OrderPage).logistics(index)
+          case 'pickupCode':
+            return this.showhxqr(order.hexiao_qr)
+        }
+      },
+    },
+  })
+}

@@ -1,0 +1,35 @@
+// Where an order's buttons and lines lead, per order kind. Values are encoded: a courier name
+// or tracking number with "&" or "#" in it must not break the address.
+import { asText } from './compare'
+import type { Order } from './order'
+
+const part = (value: unknown): string => encodeURIComponent(asText(value))
+
+/** "上传付款凭证": the transfer-voucher page of the order's pay order. */
+export function transferUrl(payorderid: unknown): string {
+  return '/pages/pay/transfer?id=' + part(payorderid)
+}
+
+/** The routes of one order kind. */
+export interface OrderKindRoutes {
+  detail(order: Order): string
+  refund(order: Order): string
+  /** Tracking of one parcel; `type` is the platform's tracking kind. */
+  logistics(express_com: unknown, express_no: unknown, type?: unknown): string
+  product(proid: unknown): string
+}
+
+export const platformOrderRoutes: OrderKindRoutes = {
+  detail: (order) => '/pagesExt/platform/order/detail?id=' + part(order.id),
+  refund: (order) => '/pagesExt/platform/order/refundSelect?orderid=' + part(order.id),
+  logistics: (com, no, type) =>
+    '/pagesExt/platform/order/logistics?express_com=' + part(com) + '&express_no=' + part(no) + '&type=' + part(type),
+  product: (proid) => '/pages/shop/product?id=' + part(proid),
+}
+
+export const mallOrderRoutes: OrderKindRoutes = {
+  detail: (order) => '/pagesExt/order/detail?id=' + part(order.id),
+  refund: (order) => '/pagesExt/order/refund?orderid=' + part(order.id) + '&type=refund',
+  logistics: (com, no) => '/pagesExt/order/logistics?express_com=' + part(com) + '&express_no=' + part(no),
+  product: (proid) => '/pages/shop/product?id=' + part(proid),
+}
