@@ -24,8 +24,13 @@ import type { GlobalData, Reply, ReplyCallback } from './types'
 
 export interface MallApp {
   globalData: GlobalData
-  post<R extends Reply = Reply>(endpoint: string, params: Record<string, unknown>, callback: ReplyCallback<R>): void
-  get<R extends Reply = Reply>(endpoint: string, params: Record<string, unknown>, callback: ReplyCallback<R>): void
+  /**
+   * Sends a request to the mall backend; `callback` gets the reply. When no answer comes the
+   * callback is not called; `onNoAnswer`, when given, lets a page release what it held
+   * (a control that waits for its request).
+   */
+  post<R extends Reply = Reply>(endpoint: string, params: Record<string, unknown>, callback: ReplyCallback<R>, onNoAnswer?: () => void): void
+  get<R extends Reply = Reply>(endpoint: string, params: Record<string, unknown>, callback: ReplyCallback<R>, onNoAnswer?: () => void): void
   goto(address: unknown, opentype?: OpenMode): void
   goback(flag?: boolean): void
   error(text: unknown): void
@@ -91,8 +96,8 @@ export function createApp(globalData: GlobalData = initialGlobalData()): MallApp
   const app: MallApp = {
     // Reactive, so views that show a launch setting follow it when the mall's settings arrive.
     globalData: reactive(globalData) as GlobalData,
-    post: (endpoint, params, callback) => mallRequest('POST', endpoint, params, callback),
-    get: (endpoint, params, callback) => mallRequest('GET', endpoint, params, callback),
+    post: (endpoint, params, callback, onNoAnswer) => mallRequest('POST', endpoint, params, callback, onNoAnswer),
+    get: (endpoint, params, callback, onNoAnswer) => mallRequest('GET', endpoint, params, callback, onNoAnswer),
     goto: (address, opentype) => goto(address, opentype),
     goback: () => void navigateBack(1),
     error: (text) => showToastMessage({ title: textOf(text) || '操作失败', icon: 'none' }),

@@ -28,8 +28,13 @@ export function signInFields(): Record<string, string> {
 const NOTICE_GAP = 2000
 let lastNotice = -Infinity
 
-function noAnswer(): void {
+function noAnswer(then?: () => void): void {
   hideBusy()
+  try {
+    then?.()
+  } catch (err) {
+    console.error('[mall] no-answer step failed', err)
+  }
   // Several requests of one page often fail together; the member needs to hear it once.
   const now = Date.now()
   if (now - lastNotice < NOTICE_GAP) return
@@ -46,6 +51,7 @@ export function mallRequest<R extends Reply = Reply>(
   endpoint: string,
   params: Record<string, unknown> | undefined,
   callback: ReplyCallback<R> | undefined,
+  onNoAnswer?: () => void,
 ): void {
   const state = signInState()
   client
@@ -57,14 +63,14 @@ export function mallRequest<R extends Reply = Reply>(
     })
     .then(
       (res) => {
-        if (!isReply(res.data)) return noAnswer()
+        if (!isReply(res.data)) return noAnswer(onNoAnswer)
         try {
           callback?.(res.data as R)
         } catch (err) {
           console.error(`[mall] callback of ${endpoint} failed`, err)
         }
       },
-      () => noAnswer(),
+      () => noAnswer(onNoAnswer),
     )
 }
 

@@ -244,8 +244,3 @@ export function maskCardNumber(cardNumber: unknown): string {
 /** The SMS code of the card road has six characters. */
 export const SMS_CODE_LENGTH = 6
 
-/**
- * A pay request that gets no answer leaves its lock after the HTTP client's own time limit, so a
- * lost connection never leaves the pay buttons dead.
- */
-export const PAY_LOCK_MS = 30_000

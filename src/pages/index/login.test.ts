@@ -79,3 +79,20 @@ describe('sign-in page', () => {
     expect(page.vm.webUrl).toMatch(/\/partner\/web\/formPages\/login\/login\?forget=true$/)
   })
 })
+
+describe('sign-in without an answer', () => {
+  it('lets the member try again once the lost request has been reported', async () => {
+    const { NO_ANSWER } = await import('../../../tests/support/harness')
+    let answer: unknown = NO_ANSWER
+    const page = await openPage('/pages/index/login', { mall: { 'ApiIndex/loginsub': () => answer } })
+    await page.fill('请输入账号', '13800138000')
+    await page.fill('输入8-16位密码包含大小写字母及数字', 'Abc12345')
+    await page.tap('请阅读并同意')
+    await page.tap('登录')
+    expect(page.busy()).toBe(false)
+    expect(page.shown('toast')).toEqual(['网络连接失败，请检查网络后重试'])
+    answer = { status: 0, msg: '账号或密码错误' }
+    await page.tap('登录')
+    expect(page.sent('ApiIndex/loginsub')).toHaveLength(2)
+  })
+})

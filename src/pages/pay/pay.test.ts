@@ -286,7 +286,7 @@ describe('payment roads', () => {
 })
 
 describe('payment page mends', () => {
-  it('a double tap sends one request, and a lost one frees the buttons only after its time limit', async () => {
+  it('a double tap sends one request, and a lost one frees the buttons once it is reported', async () => {
     const page = await openPay(load({ vhx_pay: 1 }), NO_ANSWER as unknown as Answer)
     await page.tap('[data-typeid="6"]')
     const pay = all(page, '.pay-button')[0]
@@ -294,9 +294,7 @@ describe('payment page mends', () => {
     pay.click()
     await page.settle()
     expect(page.sent('ApiPay/topay')).toHaveLength(1)
-    await click(page, pay)
-    expect(page.sent('ApiPay/topay')).toHaveLength(1)
-    await page.advance(30_000)
+    expect(page.shown('toast')).toContain('网络连接失败，请检查网络后重试')
     await click(page, pay)
     expect(page.sent('ApiPay/topay')).toHaveLength(2)
   })
