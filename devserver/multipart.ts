@@ -1,17 +1,17 @@
 // Just enough multipart/form-data reading for the demo's picture uploads.
 
-export interface Part {
+export interface FormPart {
   name: string
   filename?: string
   type: string
   body: Buffer
 }
 
-export function parseMultipart(raw: Buffer, contentType: string): Part[] {
+export function parseMultipart(raw: Buffer, contentType: string): FormPart[] {
   const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType)
   if (!boundary) return []
   const marker = Buffer.from(`--${boundary[1] ?? boundary[2]}`)
-  const parts: Part[] = []
+  const parts: FormPart[] = []
   let start = raw.indexOf(marker)
   while (start >= 0) {
     const next = raw.indexOf(marker, start + marker.length)
