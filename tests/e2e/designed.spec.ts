@@ -30,3 +30,24 @@ for (const route of ['/pages/business/index', '/pages/lipin/index', '/pages/coup
     await expect(page.locator('.page-frame')).toHaveCount(1)
   })
 }
+
+test('backend HTML is cleaned before it is shown: no script runs, no handler, no javascript link', async ({ page }) => {
+  const hostile =
+    '<p id="kept">店铺<b>公告</b></p><img src="x" onerror="window.__hit=1"><script>window.__hit=2</script>' +
+    '<a id="bad" href="javascript:window.__hit=3">点我</a><iframe src="https://example.com"></iframe><svg><script>window.__hit=4</script></svg>'
+  await page.route('**/mall/ApiIndex/index*', async (route) => {
+    const response = await route.fetch()
+    const reply = await response.json()
+    reply.pagecontent = [{ id: 'rt', kind: 'richtext', params: {}, data: {}, content: hostile }]
+    reply.guanggaopic = ''
+    await route.fulfill({ response, json: reply })
+  })
+  await page.goto('/#/pages/index/main?id=2')
+  const frame = topFrame(page)
+  await expect(frame.getByText('店铺公告')).toBeVisible()
+  await frame.getByText('点我').click()
+  await page.waitForTimeout(300)
+  expect(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined()
+  await expect(frame.locator('iframe, script, [onerror]')).toHaveCount(0)
+  await expect(page).toHaveURL(/#\/pages\/index\/main\?id=2$/)
+})
