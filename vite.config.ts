@@ -4,12 +4,17 @@ import vue from '@vitejs/plugin-vue'
 import { rpxPostcss, rpxTemplateTransform } from './build/rpx'
 import { demoBackend } from './devserver'
 import { utilitiesPlugin } from './build/utilities'
+import { vantIconFont } from './build/vant-icon-font'
+import { startPagePreload } from './build/start-page-preload'
 
 export default defineConfig({
   plugins: [
     vue({ template: { transformAssetUrls: { includeAbsolute: false }, compilerOptions: { nodeTransforms: [rpxTemplateTransform] } } }),
     demoBackend(),
     utilitiesPlugin(),
+    vantIconFont(),
+    // Pages a member lands on from outside the app: home, and where a payment returns to.
+    startPagePreload(['pages/index/index', 'pages/pay/pay', 'pagesExt/platform/order/orderlist', 'pagesExt/order/orderlist', 'pages/order/orderlist']),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxPostcss()] } },

@@ -1,10 +1,10 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { ComponentPublicInstance } from 'vue'
+import { nextTick, type ComponentPublicInstance } from 'vue'
 import { openPage, type PageHandle } from '../../tests/support/harness'
 import { memoryHost, type HistoryState } from './host'
 import { setHost } from './context'
 import { navigateBack, navigateTo, redirectTo, reLaunch } from './navigation'
-import { resetStack, startStack } from './stack'
+import { holdContent, resetStack, startStack, whenIdle } from './stack'
 
 // Every hook the runtime calls on the two pages is written to `log`, named by the page's
 // `title` option ("login" for the sign-in page).
@@ -202,5 +202,33 @@ describe('page stack and the browser history', () => {
       expect(page.stack()).toEqual(['pages/index/webView'])
       expect(fresh.entries).toEqual([{ depth: 1, url: '/pages/index/webView?title=E' }])
     }
+  })
+})
+
+describe('content loaded', () => {
+  it('marks the frame once the page is drawn and the code its content waits for has arrived', async () => {
+    const { page } = await loginThen()
+    // a page without a first load counts as loaded once mounted
+    expect(page.el().hasAttribute('data-loaded')).toBe(true)
+
+    let arrive!: () => void
+    holdContent(page.vm, new Promise<void>((resolve) => (arrive = resolve)))
+    let idle = false
+    void whenIdle().then(() => (idle = true))
+    await nextTick()
+    expect(page.el().hasAttribute('data-loaded')).toBe(false)
+    expect(idle).toBe(false)
+
+    arrive()
+    await page.settle()
+    expect(idle).toBe(true)
+    expect(page.el().hasAttribute('data-loaded')).toBe(true)
+  })
+
+  it('counts a load that failed as settled', async () => {
+    const { page } = await loginThen()
+    holdContent(page.vm, Promise.reject(new Error('offline')))
+    await page.settle()
+    expect(page.el().hasAttribute('data-loaded')).toBe(true)
   })
 })

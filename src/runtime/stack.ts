@@ -20,6 +20,8 @@ export interface PageEntry {
   /** The navigation-bar title; `setNavigationBarTitle` changes it. */
   title: string
   refreshing: boolean
+  /** Loads the page's content still waits for (the code of blocks it draws); see `holdContent`. */
+  holds: number
   instance?: ComponentPublicInstance
 }
 
@@ -28,6 +30,8 @@ const stack = shallowReactive<PageEntry[]>([])
 let base = 0
 let nextId = 1
 let queue: Promise<unknown> = Promise.resolve()
+let holds: Promise<unknown> = Promise.resolve()
+let idle: { queue: Promise<unknown>; holds: Promise<unknown>; both: Promise<unknown> } | undefined
 let listening = false
 
 export function pageStack(): readonly PageEntry[] {
@@ -78,6 +82,7 @@ async function load(url: string): Promise<PageEntry | undefined> {
     config,
     title: config.title ?? '',
     refreshing: false,
+    holds: 0,
     instance: undefined,
   }) as PageEntry
 }
@@ -190,9 +195,27 @@ export async function startStack(entryUrl: string): Promise<void> {
   }
 }
 
-/** Resolves once every move asked for so far has run. */
+/**
+ * The content of the page showing `vm` waits for `load`, code it draws with that arrives
+ * later: its frame counts as loaded once that settles, and `whenIdle` waits for it too.
+ */
+export function holdContent(vm: ComponentPublicInstance | null | undefined, load: Promise<unknown>): void {
+  const entry = entryOf(vm)
+  if (entry) entry.holds += 1
+  const settled = load.then(
+    () => undefined,
+    () => undefined,
+  )
+  holds = Promise.all([holds, settled.then(() => void (entry && (entry.holds -= 1)))])
+}
+
+/**
+ * Resolves once every move asked for so far has run and the content loads they started have
+ * settled. The same promise comes back for as long as nothing new was asked for.
+ */
 export function whenIdle(): Promise<unknown> {
-  return queue
+  if (!idle || idle.queue !== queue || idle.holds !== holds) idle = { queue, holds, both: Promise.all([queue, holds]) }
+  return idle.both
 }
 
 /** Forgets every page (tests start each case from an empty stack). */
@@ -201,6 +224,8 @@ export function resetStack(): void {
   base = 0
   listening = false
   queue = Promise.resolve()
+  holds = Promise.resolve()
+  idle = undefined
 }
 
 export function setTopTitle(title: string, entry = topPage()): void {

@@ -1,90 +1,81 @@
 // The block kinds a designed page may hold: the `kind` of a block entry names its component,
-// and the inputs it takes beyond `params` and `data`.
-import type { Component } from 'vue'
-import dpArticle from './dpArticle.vue'
-import dpBanner from './dpBanner.vue'
-import dpBlank from './dpBlank.vue'
-import dpBusiness from './dpBusiness.vue'
-import dpButton from './dpButton.vue'
-import dpCollage from './dpCollage.vue'
-import dpCoupon from './dpCoupon.vue'
-import dpCover from './dpCover.vue'
-import dpCube from './dpCube.vue'
-import dpDhlist from './dpDhlist.vue'
-import dpForm from './dpForm.vue'
-import dpFormLog from './dpFormLog.vue'
-import dpHotspot from './dpHotspot.vue'
-import dpKanjia from './dpKanjia.vue'
-import dpKecheng from './dpKecheng.vue'
-import dpLine from './dpLine.vue'
-import dpLiveroom from './dpLiveroom.vue'
-import dpMap from './dpMap.vue'
-import dpMenu from './dpMenu.vue'
-import dpNotice from './dpNotice.vue'
-import dpPicture from './dpPicture.vue'
-import dpPictures from './dpPictures.vue'
-import dpProduct from './dpProduct.vue'
-import dpRestaurantProduct from './dpRestaurantProduct.vue'
-import dpRichtext from './dpRichtext.vue'
-import dpScoreshop from './dpScoreshop.vue'
-import dpSearch from './dpSearch.vue'
-import dpSeckill from './dpSeckill.vue'
-import dpShop from './dpShop.vue'
-import dpText from './dpText.vue'
-import dpTitle from './dpTitle.vue'
-import dpTuangou from './dpTuangou.vue'
-import dpUserinfo from './dpUserinfo.vue'
-import dpVideo from './dpVideo.vue'
-import dpWxad from './dpWxad.vue'
-import dpYuyue from './dpYuyue.vue'
+// and the inputs it takes beyond `params` and `data`. A kind's code loads the first time a page
+// shows a block of it, so a page carries only the blocks it shows.
+import { markRaw, type Component } from 'vue'
 
 /** An input a block takes besides `params` and `data`: the page's `menuindex`, or a field of the block entry. */
 export type Extra = 'menuindex' | 'shopinfo' | 'content'
 
 export interface BlockKind {
-  component: Component
+  /** The component, once its code has arrived. */
+  loaded(): Component | undefined
+  /** Fetches the component's code; asked again after a failure, it tries again. */
+  load(): Promise<Component>
   extras?: Extra[]
+}
+
+function lazy(importer: () => Promise<Component>, extras?: Extra[]): BlockKind {
+  let component: Component | undefined
+  let loading: Promise<Component> | undefined
+  return {
+    extras,
+    loaded: () => component,
+    load() {
+      loading ??= importer().then(
+        (found) => (component = markRaw(found)),
+        (err: unknown) => {
+          loading = undefined
+          throw err
+        },
+      )
+      return loading
+    },
+  }
 }
 
 const withMenu: Extra[] = ['menuindex']
 
+// Kinds that usually show together travel in one chunk; the rest come alone.
+const layout = () => import('./blocks-layout')
+const shop = () => import('./blocks-shop')
+
 export const BLOCKS: Record<string, BlockKind> = {
-  notice: { component: dpNotice },
-  banner: { component: dpBanner },
-  search: { component: dpSearch },
-  text: { component: dpText },
-  title: { component: dpTitle },
-  dhlist: { component: dpDhlist },
-  line: { component: dpLine },
-  blank: { component: dpBlank },
-  menu: { component: dpMenu },
-  map: { component: dpMap },
-  cube: { component: dpCube },
-  picture: { component: dpPicture },
-  pictures: { component: dpPictures },
-  video: { component: dpVideo },
-  shop: { component: dpShop, extras: ['shopinfo'] },
-  product: { component: dpProduct, extras: withMenu },
-  collage: { component: dpCollage },
-  kanjia: { component: dpKanjia },
-  seckill: { component: dpSeckill },
-  scoreshop: { component: dpScoreshop },
-  coupon: { component: dpCoupon },
-  article: { component: dpArticle },
-  business: { component: dpBusiness },
-  liveroom: { component: dpLiveroom },
-  button: { component: dpButton },
-  hotspot: { component: dpHotspot },
-  cover: { component: dpCover },
-  richtext: { component: dpRichtext, extras: ['content'] },
-  form: { component: dpForm },
-  userinfo: { component: dpUserinfo },
-  tuangou: { component: dpTuangou, extras: withMenu },
-  yuyue: { component: dpYuyue },
-  wxad: { component: dpWxad },
-  formlog: { component: dpFormLog },
-  kecheng: { component: dpKecheng, extras: withMenu },
-  restaurant_product: { component: dpRestaurantProduct, extras: withMenu },
+  notice: lazy(() => layout().then((m) => m.dpNotice)),
+  banner: lazy(() => layout().then((m) => m.dpBanner)),
+  search: lazy(() => layout().then((m) => m.dpSearch)),
+  text: lazy(() => layout().then((m) => m.dpText)),
+  title: lazy(() => layout().then((m) => m.dpTitle)),
+  dhlist: lazy(() => layout().then((m) => m.dpDhlist)),
+  line: lazy(() => layout().then((m) => m.dpLine)),
+  blank: lazy(() => layout().then((m) => m.dpBlank)),
+  menu: lazy(() => layout().then((m) => m.dpMenu)),
+  map: lazy(() => layout().then((m) => m.dpMap)),
+  cube: lazy(() => layout().then((m) => m.dpCube)),
+  picture: lazy(() => layout().then((m) => m.dpPicture)),
+  pictures: lazy(() => layout().then((m) => m.dpPictures)),
+  video: lazy(() => layout().then((m) => m.dpVideo)),
+  shop: lazy(() => shop().then((m) => m.dpShop), ['shopinfo']),
+  product: lazy(() => shop().then((m) => m.dpProduct), withMenu),
+  collage: lazy(() => shop().then((m) => m.dpCollage)),
+  kanjia: lazy(() => shop().then((m) => m.dpKanjia)),
+  seckill: lazy(() => shop().then((m) => m.dpSeckill)),
+  scoreshop: lazy(() => shop().then((m) => m.dpScoreshop)),
+  coupon: lazy(() => shop().then((m) => m.dpCoupon)),
+  article: lazy(() => shop().then((m) => m.dpArticle)),
+  business: lazy(() => shop().then((m) => m.dpBusiness)),
+  liveroom: lazy(() => shop().then((m) => m.dpLiveroom)),
+  button: lazy(() => layout().then((m) => m.dpButton)),
+  hotspot: lazy(() => layout().then((m) => m.dpHotspot)),
+  cover: lazy(() => layout().then((m) => m.dpCover)),
+  richtext: lazy(() => import('./dpRichtext.vue').then((m) => m.default), ['content']),
+  form: lazy(() => import('./dpForm.vue').then((m) => m.default)),
+  userinfo: lazy(() => import('./dpUserinfo.vue').then((m) => m.default)),
+  tuangou: lazy(() => shop().then((m) => m.dpTuangou), withMenu),
+  yuyue: lazy(() => shop().then((m) => m.dpYuyue)),
+  wxad: lazy(() => layout().then((m) => m.dpWxad)),
+  formlog: lazy(() => import('./dpFormLog.vue').then((m) => m.default)),
+  kecheng: lazy(() => shop().then((m) => m.dpKecheng), withMenu),
+  restaurant_product: lazy(() => shop().then((m) => m.dpRestaurantProduct), withMenu),
 }
 
 export function blockKind(kind: unknown): BlockKind | undefined {

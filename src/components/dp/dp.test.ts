@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
+import { nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
-import { installPageHooks } from '@/runtime'
+import { installPageHooks, whenIdle } from '@/runtime'
 import { openPage } from '../../../tests/support/harness'
 import dp from './dp.vue'
 import dpKecheng from './dpKecheng.vue'
@@ -10,7 +11,17 @@ import dpTuangou from './dpTuangou.vue'
 
 const global = { plugins: [{ install: installPageHooks }], stubs: { parse: { props: ['content'], template: '<div class="parse">{{ content }}</div>' } } }
 
-const draw = (props: Record<string, unknown>) => mount(dp, { props, global })
+// Block code arrives on first use; the list is drawn once it is there.
+const settle = async () => {
+  await whenIdle()
+  await nextTick()
+}
+
+const draw = async (props: Record<string, unknown>) => {
+  const wrapper = mount(dp, { props, global })
+  await settle()
+  return wrapper
+}
 
 const text = (words: string, url = '') => ({ id: words, kind: 'text', params: {}, data: { text: words, url } })
 
@@ -20,12 +31,12 @@ describe('dp', () => {
     ['no list at all', undefined],
     ['a list that is not one', { kind: 'text' }],
     ['null', null],
-  ])('draws nothing for %s', (_case, pagecontent) => {
-    expect(draw({ pagecontent }).html()).toBe('<!--v-if-->')
+  ])('draws nothing for %s', async (_case, pagecontent) => {
+    expect((await draw({ pagecontent })).html()).toBe('<!--v-if-->')
   })
 
-  it('draws the blocks in their order, skipping kinds it does not know and entries that are not blocks', () => {
-    const wrapper = draw({
+  it('draws the blocks in their order, skipping kinds it does not know and entries that are not blocks', async () => {
+    const wrapper = await draw({
       pagecontent: [
         text('第一段'),
         { id: 'x', kind: 'hologram', params: {}, data: { text: '看不见' } },
@@ -39,7 +50,7 @@ describe('dp', () => {
     expect(wrapper.text().replace(/\s+/g, '')).toBe('第一段第二段第三段')
   })
 
-  it('reads oddly typed params and data without breaking', () => {
+  it('reads oddly typed params and data without breaking', async () => {
     const odd = [
       { kind: 'banner', params: null, data: 'not a list' },
       { kind: 'menu', params: { perrow: 'many', rows: -3 }, data: [null, 5, { text: '钱包', icon: 5 }] },
@@ -49,20 +60,20 @@ describe('dp', () => {
       { kind: 'cube', params: { size: 99 }, data: [{ pic: '/a.png', x: 'left', w: -1 }] },
       { kind: 'coupon', data: [{ type: 'unknown' }] },
     ]
-    const wrapper = draw({ pagecontent: odd })
+    const wrapper = await draw({ pagecontent: odd })
     expect(wrapper.text()).toContain('钱包')
     expect(wrapper.text()).toContain('点击登录')
   })
 
-  it('hands its menuindex to the blocks that take one, and -1 when it has none', () => {
+  it('hands its menuindex to the blocks that take one, and -1 when it has none', async () => {
     const pagecontent = [
       { kind: 'kecheng', data: [{ id: 1, name: '摄影课', price: 0 }] },
       { kind: 'product', data: [{ id: 2, name: '坚果', sell_price: '9.90' }] },
     ]
-    const none = draw({ pagecontent })
+    const none = await draw({ pagecontent })
     expect(none.findComponent(dpKecheng).props('menuindex')).toBe(-1)
     expect(none.findComponent(dpProductItem).props('menuindex')).toBe(-1)
-    const given = draw({ pagecontent, menuindex: 2 })
+    const given = await draw({ pagecontent, menuindex: 2 })
     expect(given.findComponent(dpKecheng).props('menuindex')).toBe(2)
     expect(given.findComponent(dpProduct).props('menuindex')).toBe(2)
     // placed by a page without one
@@ -71,9 +82,10 @@ describe('dp', () => {
 
   it('draws a rules text only once it is parsed into a list', async () => {
     const rule_info = JSON.stringify([{ kind: 'richtext', content: '<p>充值后2小时内到账</p>' }])
-    const wrapper = draw({ pagecontent: rule_info })
+    const wrapper = await draw({ pagecontent: rule_info })
     expect(wrapper.text()).toBe('')
     await wrapper.setProps({ pagecontent: JSON.parse(rule_info) })
+    await settle()
     expect(wrapper.find('.parse').text()).toBe('<p>充值后2小时内到账</p>')
   })
 })

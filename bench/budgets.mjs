@@ -1,0 +1,59 @@
+// The budgets the app holds on this benchmark. KB and MB are 1000 and 1000² bytes, as Vite
+// reports sizes.
+export const KB = 1000
+export const MB = 1000 * 1000
+
+export const BUDGETS = {
+  /** Home route: JS + CSS that a cold open loads, gzipped. */
+  homeInitial: 90 * KB,
+  /** Any route's own chunk (its JS and the CSS it carries), gzipped. */
+  routeChunk: 25 * KB,
+  /** Median ms from navigation start to content shown, at 4× CPU and slow 4G. */
+  contentShown: 2000,
+  /** Median ms from a tap to the opened page's first frame, unthrottled. */
+  tapFirstFrame: 100,
+  /** Median JS heap with the stack deep. */
+  deepHeap: 60 * MB,
+  /**
+   * Going back releases what the closed pages held: the heap back on the first page is within
+   * this share of what the deep stack added (or within `releasedSlack` of where it started).
+   */
+  keptShare: 0.1,
+  releasedSlack: 0.5 * MB,
+  /** The same for the document's nodes: the closed pages' elements are gone. */
+  keptNodesShare: 0.02,
+}
+
+/** Every budget as a row: what it holds, the limit, the figure, and whether it holds. */
+export function checkBudgets(results) {
+  const rows = []
+  const add = (name, limit, value, unit, ok = value !== null && value <= limit) => rows.push({ name, limit, value, unit, ok })
+
+  const home = results.routes.find((r) => r.route === 'pages/index/index')
+  add('home initial JS+CSS (gzip)', BUDGETS.homeInitial, home?.bytes ? home.bytes.js + home.bytes.css : null, 'B')
+
+  // every chunk over the limit by name, or else the largest one
+  const over = results.chunks.filter((c) => c.js + c.css > BUDGETS.routeChunk)
+  for (const chunk of over.length ? over : results.chunks.slice(0, 1)) {
+    add(`route chunk ${chunk.route} (JS+CSS gzip)`, BUDGETS.routeChunk, chunk.js + chunk.css, 'B')
+  }
+
+  for (const route of results.routes.filter((r) => r.budget)) {
+    add(`${route.name} content shown (median)`, BUDGETS.contentShown, route.shown?.median ?? null, 'ms')
+  }
+  for (const tap of results.taps) add(`tap ${tap.name} (median)`, BUDGETS.tapFirstFrame, tap.ms?.median ?? null, 'ms')
+
+  const heap = results.heap
+  add(`JS heap ${heap?.depth ?? '?'} pages deep (median)`, BUDGETS.deepHeap, heap?.deep?.median ?? null, 'B')
+  if (heap?.deep && heap.first && heap.back) {
+    const added = heap.deep.median - heap.first.median
+    const kept = heap.back.median - heap.first.median
+    const limit = Math.max(BUDGETS.releasedSlack, added * BUDGETS.keptShare)
+    add('JS heap kept after going back (median)', limit, kept, 'B')
+    const nodes = heap.nodes
+    add('DOM nodes kept after going back (median)', Math.round((nodes.deep - nodes.first) * BUDGETS.keptNodesShare), nodes.back - nodes.first, 'nodes')
+  } else {
+    add('JS heap kept after going back (median)', BUDGETS.releasedSlack, null, 'B')
+  }
+  return rows
+}

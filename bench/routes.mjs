@@ -1,0 +1,46 @@
+// What the benchmark walks: the main road's routes, the taps between pages, and the pages it
+// stacks for the memory figure. Demo ids come from devserver/fixtures.
+
+/** A plain goods order with every channel (devserver/fixtures/payorder.ts). */
+const PAY_ORDER_ID = 1001
+const QR_ORDER = { money: '199.00', ordernum: 'P20250618001001', code: 'https://qr.lumora.demo/ls/P20250618001001' }
+
+/**
+ * `ready`: a selector that must also match inside the page before its content counts as
+ * shown (a page whose first frame is not yet its content, like a QR code still to be drawn).
+ * `budget`: the route's content-shown time is held to the budget.
+ */
+export const ROUTES = [
+  { name: 'home', route: 'pages/index/index', url: '/pages/index/index', member: false, budget: true },
+  { name: 'sign-in', route: 'pages/index/login', url: '/pages/index/login', member: false },
+  { name: 'pay', route: 'pages/pay/pay', url: `/pages/pay/pay?id=${PAY_ORDER_ID}`, member: true, budget: true },
+  {
+    name: 'QR pay',
+    route: 'pages/pay/leshua',
+    url: `/pages/pay/leshua?dd=${encodeURIComponent(JSON.stringify(QR_ORDER))}`,
+    member: true,
+    // qrcode sizes the canvas when it draws the code
+    ready: 'canvas#qrcode[width="150"]',
+  },
+  { name: 'order list', route: 'pagesExt/platform/order/orderlist', url: '/pagesExt/platform/order/orderlist', member: true, budget: true },
+  { name: 'user centre', route: 'pages/my/usercenter', url: '/pages/my/usercenter', member: true },
+]
+
+/** Taps that open another page; `back` returns to `from` (history back, or a tap on a text). */
+export const TAPS = [
+  { name: 'user centre → favourites', from: '/pages/my/usercenter', tap: '我的收藏', to: 'pages/my/favorite', back: 'history' },
+  { name: 'user centre → orders', from: '/pages/my/usercenter', tap: '全部订单', exact: false, to: 'pagesExt/order/orderlist', back: 'history' },
+  { name: 'home → user centre (tab bar)', from: '/pages/index/index', tap: '我的', to: 'pages/my/usercenter', back: { tap: '首页', route: 'pages/index/index' } },
+]
+
+/** Opened on top of each other, in turn, for the 20-deep memory figure. */
+export const STACKED = [
+  { route: 'pages/my/usercenter', url: '/pages/my/usercenter' },
+  { route: 'pages/my/favorite', url: '/pages/my/favorite' },
+  { route: 'pages/pay/pay', url: `/pages/pay/pay?id=${PAY_ORDER_ID}` },
+  { route: 'pagesExt/platform/order/orderlist', url: '/pagesExt/platform/order/orderlist' },
+  { route: 'pages/index/index', url: '/pages/index/index' },
+  { route: 'pagesExt/order/orderlist', url: '/pagesExt/order/orderlist?st=all' },
+]
+
+export const STACK_DEPTH = 20

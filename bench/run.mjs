@@ -1,0 +1,138 @@
+// `npm run bench`: builds the app, serves it with the demo backend, and measures the main road
+// in Chromium slowed down like a cheap phone on a slow mobile network. Writes
+// bench/results.json, prints a table, and exits non-zero when a budget is missed.
+//
+//   npm run bench                    5 runs of everything
+//   npm run bench -- --runs 9        more runs
+//   npm run bench -- --no-build      measure the last benchmark build again
+import { cpus } from 'node:os'
+import { writeFileSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
+import { parseArgs } from 'node:util'
+import { chromium } from '@playwright/test'
+import { findChromium } from '../scripts/chromium.mjs'
+import { checkBudgets } from './budgets.mjs'
+import { CPU_SLOWDOWN, SLOW_4G, coldLoad, heapRun, tapRuns } from './measure.mjs'
+import { formatReport, stats } from './report.mjs'
+import { ROUTES, TAPS } from './routes.mjs'
+import { build, signIn, startPreview } from './server.mjs'
+import { hasBuiltRoute, readManifest, routeChunks } from './sizes.mjs'
+
+const { values: args } = parseArgs({ options: { runs: { type: 'string', default: process.env.BENCH_RUNS ?? '5' }, 'no-build': { type: 'boolean', default: false } } })
+const RUNS = Math.max(1, Number(args.runs) || 5)
+// its own build folder, so a benchmark never swaps the files under a running `npm run preview`
+const OUT_DIR = fileURLToPath(new URL('../node_modules/.cache/lumora-bench/dist', import.meta.url))
+const RESULTS = fileURLToPath(new URL('./results.json', import.meta.url))
+
+const sumOf = (files, kind) => files.filter((f) => f.kind === kind).reduce((sum, f) => sum + f.bytes, 0)
+const log = (text) => process.stdout.write(`${text}\n`)
+
+async function measureRoute(browser, ctx, manifest, target) {
+  const row = { name: target.name, route: target.route, url: target.url, budget: !!target.budget }
+  if (!hasBuiltRoute(manifest, target.route)) return { ...row, status: 'missing', error: `no page at /${target.route} in this build` }
+  const runs = []
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      const run = await coldLoad(browser, ctx, target)
+      if (run.route !== target.route) return { ...row, status: 'failed', error: `opened /${run.route} instead` }
+      runs.push(run)
+      log(`  ${target.name}: run ${i + 1}/${RUNS} ${Math.round(run.ms)} ms`)
+    }
+  } catch (err) {
+    return { ...row, status: 'failed', error: String(err.message ?? err).split('\n')[0] }
+  }
+  // what loads is the same every run; the figure is the largest seen
+  const files = runs.map((r) => r.files).sort((a, b) => sumOf(b, 'js') + sumOf(b, 'css') - (sumOf(a, 'js') + sumOf(a, 'css')))[0]
+  return {
+    ...row,
+    status: 'ok',
+    bytes: { js: sumOf(files, 'js'), css: sumOf(files, 'css'), font: sumOf(files, 'font'), files },
+    shown: stats(runs.map((r) => r.ms)),
+  }
+}
+
+async function measureHeap(browser, ctx) {
+  const runs = []
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      runs.push(await heapRun(browser, ctx))
+      log(`  heap: run ${i + 1}/${RUNS} ${(runs.at(-1).deep.heap / 1e6).toFixed(1)} MB deep, ${(runs.at(-1).back.heap / 1e6).toFixed(1)} MB back`)
+    }
+  } catch (err) {
+    return { error: String(err.message ?? err).split('\n')[0] }
+  }
+  const pick = (stage, field) => runs.map((r) => r[stage][field])
+  return {
+    depth: runs[0].deep.depth,
+    first: stats(pick('first', 'heap')),
+    deep: stats(pick('deep', 'heap')),
+    back: stats(pick('back', 'heap')),
+    nodes: { first: stats(pick('first', 'nodes')).median, deep: stats(pick('deep', 'nodes')).median, back: stats(pick('back', 'nodes')).median },
+  }
+}
+
+async function main() {
+  const executablePath = findChromium()
+  if (!args['no-build']) {
+    log('Building ...')
+    build(OUT_DIR)
+  }
+  const manifest = readManifest(OUT_DIR)
+  const server = await startPreview(OUT_DIR)
+  // stopped by hand: the preview server goes too
+  for (const signal of ['SIGINT', 'SIGTERM']) process.once(signal, () => (server.stop(), process.exit(130)))
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  })
+  try {
+    const ctx = { base: server.base, outDir: OUT_DIR, storage: await signIn(server.base) }
+    log(`Measuring against ${server.base}, ${RUNS} runs each ...`)
+    const routes = []
+    for (const target of ROUTES) routes.push(await measureRoute(browser, ctx, manifest, target))
+    const taps = []
+    for (const tap of TAPS) {
+      if (!hasBuiltRoute(manifest, tap.to)) {
+        taps.push({ name: tap.name, error: `no page at /${tap.to} in this build` })
+        continue
+      }
+      try {
+        taps.push({ name: tap.name, ms: stats(await tapRuns(browser, ctx, tap, RUNS)) })
+      } catch (err) {
+        taps.push({ name: tap.name, error: String(err.message ?? err).split('\n')[0] })
+      }
+      log(`  tap ${tap.name}: done`)
+    }
+    const heap = await measureHeap(browser, ctx)
+    const results = {
+      takenAt: new Date().toISOString(),
+      machine: { cores: cpus().length, cpu: cpus()[0]?.model?.trim() ?? '?', node: process.version, browser: `Chromium ${browser.version()}` },
+      conditions: { cpuSlowdown: CPU_SLOWDOWN, network: `slow 4G (${SLOW_4G.latency} ms, 1.6 Mbit/s down, 750 kbit/s up)`, runs: RUNS },
+      routes,
+      taps,
+      heap,
+      chunks: routeChunks(OUT_DIR, manifest),
+    }
+    const budgets = checkBudgets(results)
+    writeFileSync(RESULTS, `${JSON.stringify({ ...results, budgets }, null, 2)}\n`)
+    log('')
+    log(formatReport(results, budgets))
+    const missed = budgets.filter((b) => !b.ok)
+    const broken = routes.filter((r) => r.status !== 'ok').length + taps.filter((t) => t.error).length + (heap.error ? 1 : 0)
+    log('')
+    log(missed.length || broken ? `${missed.length} budget(s) missed, ${broken} measurement(s) failed.` : 'Every budget holds.')
+    log(`Figures written to ${RESULTS}`)
+    return missed.length || broken ? 1 : 0
+  } finally {
+    await browser.close()
+    server.stop()
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (err) => {
+    console.error(err)
+    process.exit(1)
+  },
+)

@@ -1,0 +1,79 @@
+// The app as a shopper gets it: Vite's production build, served by the preview server with
+// the demo backend, and a demo member signed in through the mall's own endpoint.
+import { spawn, spawnSync } from 'node:child_process'
+import { randomBytes } from 'node:crypto'
+import { createServer } from 'node:net'
+
+const ENV = { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' }
+const DEMO_TEL = '13800138000'
+const DEMO_PASSWORD = 'Lumora2027'
+
+export function build(outDir) {
+  const result = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--manifest', '--logLevel', 'warn'], { stdio: 'inherit', env: ENV })
+  if (result.status !== 0) throw new Error('vite build failed')
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer()
+    probe.once('error', reject)
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address()
+      probe.close(() => resolve(port))
+    })
+  })
+}
+
+async function answers(url) {
+  try {
+    return (await fetch(url)).ok
+  } catch {
+    return false
+  }
+}
+
+/** Starts `vite preview` on a free port; resolves with its address and a stop function. */
+export async function startPreview(outDir) {
+  const port = await freePort()
+  const child = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock', '--outDir', outDir], {
+    env: ENV,
+    stdio: ['ignore', 'ignore', 'pipe'],
+    detached: true,
+  })
+  let errors = ''
+  child.stderr.on('data', (chunk) => (errors += chunk))
+  const base = `http://127.0.0.1:${port}`
+  const stop = () => {
+    try {
+      // its own process group: npx and the vite it started
+      process.kill(-child.pid, 'SIGTERM')
+    } catch {
+      /* already gone */
+    }
+  }
+  for (let waited = 0; !(await answers(`${base}/`)); waited += 200) {
+    if (child.exitCode !== null || waited > 30_000) {
+      stop()
+      throw new Error(`the preview server did not start:\n${errors}`)
+    }
+    await new Promise((r) => setTimeout(r, 200))
+  }
+  return { base, stop }
+}
+
+/**
+ * Signs the demo member in for a new mall session and returns the storage a browser that
+ * signed in holds: the session id and the partner token, as the app writes them.
+ */
+export async function signIn(base) {
+  const session = randomBytes(16).toString('hex')
+  const query = new URLSearchParams({ aid: '1', platform: 'h5', session_id: session })
+  const res = await fetch(`${base}/mall/ApiIndex/loginsub?${query}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ tel: DEMO_TEL, pwd: DEMO_PASSWORD, pid: 0, logintype: 1 }),
+  })
+  const reply = await res.json()
+  if (Number(reply.status) !== 1 || typeof reply.vhxtoken !== 'string') throw new Error(`demo sign-in failed: ${JSON.stringify(reply)}`)
+  return { 'lumora:mall_session': JSON.stringify(session), 'lumora:vhxtoken': JSON.stringify(reply.vhxtoken) }
+}

@@ -1,0 +1,16 @@
+// The blocks that show the mall's goods, deals, coupons, shops and articles travel as one
+// chunk: a page that shows one of them usually shows several.
+export { default as dpArticle } from './dpArticle.vue'
+export { default as dpBusiness } from './dpBusiness.vue'
+export { default as dpCollage } from './dpCollage.vue'
+export { default as dpCoupon } from './dpCoupon.vue'
+export { default as dpKanjia } from './dpKanjia.vue'
+export { default as dpKecheng } from './dpKecheng.vue'
+export { default as dpLiveroom } from './dpLiveroom.vue'
+export { default as dpProduct } from './dpProduct.vue'
+export { default as dpRestaurantProduct } from './dpRestaurantProduct.vue'
+export { default as dpScoreshop } from './dpScoreshop.vue'
+export { default as dpSeckill } from './dpSeckill.vue'
+export { default as dpShop } from './dpShop.vue'
+export { default as dpTuangou } from './dpTuangou.vue'
+export { default as dpYuyue } from './dpYuyue.vue'
