@@ -13,8 +13,15 @@ export default defineConfig({
     demoBackend(),
     utilitiesPlugin(),
     vantIconFont(),
-    // Pages a member lands on from outside the app: home, and where a payment returns to.
-    startPagePreload(['pages/index/index', 'pages/pay/pay', 'pagesExt/platform/order/orderlist', 'pagesExt/order/orderlist', 'pages/order/orderlist']),
+    // Pages a member lands on from outside the app: home (a designed page, which nearly always
+    // shows layout and shop blocks), and the pages a payment returns to.
+    startPagePreload({
+      'pages/index/index': ['src/components/dp/blocks-layout.ts', 'src/components/dp/blocks-shop.ts'],
+      'pages/pay/pay': [],
+      'pagesExt/platform/order/orderlist': [],
+      'pagesExt/order/orderlist': [],
+      'pages/order/orderlist': [],
+    }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxPostcss()] } },

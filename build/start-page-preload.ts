@@ -56,8 +56,12 @@ export function preloadScript(base: string, fallback: string, pages: Record<stri
   )
 }
 
-/** `routes`: the pages a member lands on from outside the app; the first is the one an address without a page opens. */
-export function startPagePreload(routes: string[] = ['pages/index/index']): Plugin {
+/**
+ * `routes`: the pages a member lands on from outside the app, each with the lazy modules it
+ * nearly always goes on to load (blocks of a designed page); the first is the page an address
+ * without a page opens.
+ */
+export function startPagePreload(routes: Record<string, string[]> = { 'pages/index/index': [] }): Plugin {
   let base = '/'
   return {
     name: 'lumora-start-page-preload',
@@ -70,12 +74,15 @@ export function startPagePreload(routes: string[] = ['pages/index/index']): Plug
       handler(_html, ctx): HtmlTagDescriptor[] | undefined {
         if (!ctx.bundle) return undefined
         const pages: Record<string, { js: string[]; css: string[] }> = {}
-        for (const route of routes) {
-          const files = pageFiles(ctx.bundle as Record<string, { type: string }>, `src/${route}.vue`)
-          if (files) pages[route] = files
+        const bundle = ctx.bundle as Record<string, { type: string }>
+        for (const [route, later] of Object.entries(routes)) {
+          const found = [`src/${route}.vue`, ...later].map((module) => pageFiles(bundle, module)).filter((files) => !!files)
+          if (!found.length) continue
+          pages[route] = { js: [...new Set(found.flatMap((f) => f.js))], css: [...new Set(found.flatMap((f) => f.css))] }
         }
-        if (!Object.keys(pages).length) return undefined
-        return [{ tag: 'script', children: preloadScript(base, routes[0], pages), injectTo: 'head' }]
+        const first = Object.keys(routes)[0]
+        if (!first || !pages[first]) return undefined
+        return [{ tag: 'script', children: preloadScript(base, first, pages), injectTo: 'head' }]
       },
     },
   }
