@@ -1,6 +1,7 @@
 // Where an order's buttons and lines lead, per order kind. Values are encoded: a courier name
 // or tracking number with "&" or "#" in it must not break the address.
 import { asText } from './compare'
+import { productUrl } from './routes'
 import type { Order } from './order'
 
 const part = (value: unknown): string => encodeURIComponent(asText(value))
@@ -24,12 +25,12 @@ export const platformOrderRoutes: OrderKindRoutes = {
   refund: (order) => '/pagesExt/platform/order/refundSelect?orderid=' + part(order.id),
   logistics: (com, no, type) =>
     '/pagesExt/platform/order/logistics?express_com=' + part(com) + '&express_no=' + part(no) + '&type=' + part(type),
-  product: (proid) => '/pages/shop/product?id=' + part(proid),
+  product: (proid) => productUrl(proid),
 }
 
 export const mallOrderRoutes: OrderKindRoutes = {
   detail: (order) => '/pagesExt/order/detail?id=' + part(order.id),
   refund: (order) => '/pagesExt/order/refund?orderid=' + part(order.id) + '&type=refund',
   logistics: (com, no) => '/pagesExt/order/logistics?express_com=' + part(com) + '&express_no=' + part(no),
-  product: (proid) => '/pages/shop/product?id=' + part(proid),
+  product: (proid) => productUrl(proid),
 }

@@ -38,3 +38,23 @@ export function checkoutUrl(proid: unknown, ks: unknown, num: unknown): string {
   const part = (value: unknown): string => encodeURIComponent(asText(value))
   return '/pages/shop/buy?proid=' + part(proid) + '&ks=' + part(ks) + '&num=' + part(num)
 }
+
+/** The product page of each kind of goods. */
+export const PRODUCT_PAGES = {
+  shop: '/pages/shop/product',
+  collage: '/activity/collage/product',
+  kanjia: '/activity/kanjia/product',
+  seckill: '/activity/seckill/product',
+  scoreshop: '/activity/scoreshop/product',
+  tuangou: '/activity/tuangou/product',
+  kecheng: '/activity/kecheng/product',
+  yuyue: '/activity/yuyue/product',
+  restaurant: '/restaurant/takeaway/product',
+} as const
+
+export type GoodsKind = keyof typeof PRODUCT_PAGES
+
+/** The product page of product `proid` of one kind of goods (the shop's by default). */
+export function productUrl(proid: unknown, kind: GoodsKind = 'shop'): string {
+  return `${PRODUCT_PAGES[kind]}?id=${encodeURIComponent(asText(proid))}`
+}

@@ -1,28 +1,16 @@
 // Goods of every kind as the blocks show them: where an item opens, and its price line.
 import { formatYuan, getFormerPrice } from '@/records/product'
+import { productUrl, type GoodsKind } from '@/records/routes'
 import { count, text, type Fields } from './block'
 
-/** The product page of each kind of goods. */
-const PRODUCT_PAGES = {
-  shop: '/pages/shop/product',
-  collage: '/activity/collage/product',
-  kanjia: '/activity/kanjia/product',
-  seckill: '/activity/seckill/product',
-  scoreshop: '/activity/scoreshop/product',
-  tuangou: '/activity/tuangou/product',
-  kecheng: '/activity/kecheng/product',
-  yuyue: '/activity/yuyue/product',
-  restaurant: '/restaurant/takeaway/product',
-} as const
-
-export type GoodsKind = keyof typeof PRODUCT_PAGES
+export type { GoodsKind }
 
 /** The item's own link when the back office set one, else its product page; "" without an id. */
 export function goodsUrl(kind: GoodsKind, item: Fields): string {
   const own = text(item.url)
   if (own) return own
   const id = text(item.id)
-  return id ? `${PRODUCT_PAGES[kind]}?id=${encodeURIComponent(id)}` : ''
+  return id ? productUrl(id, kind) : ''
 }
 
 export interface GoodsPrice {
