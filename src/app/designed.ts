@@ -15,3 +15,23 @@ export function handleRefusedLoad(res: Reply): void {
   else if (url) app.goto(url)
   else app.alert('您无查看权限')
 }
+
+/** The location fields of a page that shows a designed page, and its load step. */
+export interface LocatedPage {
+  latitude: number | string
+  longitude: number | string
+  getdata(): void
+}
+
+/**
+ * The reply wants the phone's position and the page knows none yet: ask once, keep it, and load
+ * again with it. A refused or failed location leaves the page as first shown.
+ */
+export function loadAgainWithLocation(page: LocatedPage, res: Reply): void {
+  if (page.latitude !== '' || page.longitude !== '' || res.needlocation !== true) return
+  getApp().getLocation((pos) => {
+    page.latitude = pos.latitude
+    page.longitude = pos.longitude
+    page.getdata()
+  })
+}
