@@ -13,10 +13,10 @@ export default defineConfig({
     demoBackend(),
     utilitiesPlugin(),
     vantIconFont(),
-    // Pages a member lands on from outside the app: home (a designed page, which nearly always
-    // shows layout and shop blocks), and the pages a payment returns to.
+    // Pages a member lands on from outside the app: home (a designed page, whose first screen
+    // nearly always shows layout blocks), and the pages a payment returns to.
     startPagePreload({
-      'pages/index/index': ['src/components/dp/blocks-layout.ts', 'src/components/dp/blocks-shop.ts'],
+      'pages/index/index': ['src/components/dp/blocks-layout.ts'],
       'pages/pay/pay': [],
       'pagesExt/platform/order/orderlist': [],
       'pagesExt/order/orderlist': [],

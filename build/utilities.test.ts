@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import postcss from 'postcss'
-import { utilitiesCss } from './utilities'
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { utilitiesCss, wordsOfViews } from './utilities'
 
 type Decl = { prop: string; value: string; important: boolean }
 
@@ -97,5 +100,22 @@ describe('icon glyph classes', () => {
   it('selects the app font at 16px', () => {
     expect(rules.get('iconfont')).toContainEqual({ prop: 'font-family', value: '"iconfont"', important: false })
     expect(rules.get('iconfont')).toContainEqual({ prop: 'font-size', value: '16px', important: false })
+  })
+})
+
+describe('the built sheet', () => {
+  it('keeps the generated classes the views name, and every glyph class', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'views-'))
+    mkdirSync(join(dir, 'pages'))
+    writeFileSync(join(dir, 'pages', 'a.vue'), '<view class="flex1 m-t-30 p-20"><text :class="[\'font28\', on ? \'border-b-1\' : \'\']" /></view>')
+    // tests are not views: what only a test names stays out
+    writeFileSync(join(dir, 'pages', 'a.test.ts'), "expect('m-l-40')")
+    const sheet = utilitiesCss(wordsOfViews(dir))
+    const classes = new Set([...sheet.matchAll(/^\.([\w-]+) \{/gm)].map((m) => m[1]))
+    expect([...classes].filter((c) => !c.startsWith('icon') && !c.startsWith('cuIcon')).sort()).toEqual(
+      ['border-b-1', 'flex1', 'font28', 'm-t-30', 'p-20'],
+    )
+    expect(sheet).toContain('.cuIcon-close::before')
+    expect(sheet).toContain('@font-face')
   })
 })

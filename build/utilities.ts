@@ -2,6 +2,8 @@
 // flex shares, side borders, spacing) and the icon font's glyph classes. Sizes are
 // written in upx; the rpx step of the CSS pipeline turns them into screen units.
 // Served to the app as `virtual:utilities.css`; the hand-written classes are in src/styles/.
+import { readdirSync, readFileSync } from 'node:fs'
+import { join } from 'node:path'
 import type { Plugin } from 'vite'
 import { ICONS, iconFontFiles, type IconFontFiles } from './icons'
 
@@ -58,8 +60,28 @@ function iconFont(): string[] {
   ]
 }
 
-export function utilitiesCss(): string {
-  return [...fontSizes(), ...flexShares(), ...sideBorders(), ...spacing(), ...iconFont()].join('\n') + '\n'
+/**
+ * The sheet. Given the words the app's views are written with, the generated families keep
+ * only the classes some view names (the spacing family alone is 1,210 classes, most unused);
+ * a build passes them, the dev server serves every class so a view being written finds all.
+ */
+export function utilitiesCss(named?: ReadonlySet<string>): string {
+  const families = [...fontSizes(), ...flexShares(), ...sideBorders(), ...spacing()]
+  const kept = named ? families.filter((css) => named.has(css.slice(1, css.indexOf(' ')))) : families
+  return [...kept, ...iconFont()].join('\n') + '\n'
+}
+
+const VIEW_SOURCE = /\.(vue|ts)$/
+const TEST_SOURCE = /\.test\.ts$/
+
+/** Every word (letters, digits, "-" and "_") in the views and scripts under `dir`. */
+export function wordsOfViews(dir: string): Set<string> {
+  const words = new Set<string>()
+  for (const entry of readdirSync(dir, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile() || !VIEW_SOURCE.test(entry.name) || TEST_SOURCE.test(entry.name)) continue
+    for (const word of readFileSync(join(entry.parentPath, entry.name), 'utf8').match(/[\w-]+/g) ?? []) words.add(word)
+  }
+  return words
 }
 
 const MODULE_ID = 'virtual:utilities.css'
@@ -70,14 +92,19 @@ const FONT_TYPES = { woff2: 'font/woff2', woff: 'font/woff', ttf: 'font/ttf' } a
 export function utilitiesPlugin(): Plugin {
   let font: Promise<IconFontFiles> | undefined
   const fontFiles = (): Promise<IconFontFiles> => (font ??= iconFontFiles())
+  let viewsDir: string | undefined
 
   return {
     name: 'lumora-utilities',
+    configResolved(config) {
+      if (config.command === 'build') viewsDir = join(config.root, 'src')
+    },
     resolveId(source) {
       return source === MODULE_ID ? RESOLVED_ID : undefined
     },
     load(id) {
-      return id === RESOLVED_ID ? utilitiesCss() : undefined
+      if (id !== RESOLVED_ID) return undefined
+      return utilitiesCss(viewsDir ? wordsOfViews(viewsDir) : undefined)
     },
     configureServer(server) {
       const base = server.config.base.replace(/\/$/, '')

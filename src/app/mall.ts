@@ -1,7 +1,7 @@
 // Requests to the mall backend. Every request carries the app's own sign-in state; the decoded
 // reply goes to the callback. When no answer comes (no connection, a time-out, a body that is
 // not a JSON record) the callback is not called: the busy mark is hidden and one notice shows.
-import { createHttpClient, hideBusy, showToastMessage } from '@/runtime'
+import { createHttpClient, hideBusy, showToastMessage, type HttpResponse } from '@/runtime'
 import { aid, pre_url } from '@/config'
 import type { Reply, ReplyCallback } from './types'
 
@@ -55,10 +55,10 @@ export function mallRequest<R extends Reply = Reply>(
 ): void {
   const state = signInState()
   client
-    .request({
+    .request<HttpResponse>({
       method,
       url: `${pre_url}/${endpoint}`,
-      params: method === 'GET' ? { ...state, ...params } : state,
+      params: method === 'GET' ? { ...state, ...params } : { ...state },
       data: method === 'POST' ? { ...params } : undefined,
     })
     .then(

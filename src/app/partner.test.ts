@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios'
-import { setStorageSync, setTransport } from '@/runtime'
+import { setStorageSync, setTransport, type RequestConfig } from '@/runtime'
 import { wukBaseUrl } from '@/config'
 import { NO_ANSWER, openPage } from '../../tests/support/harness'
 import { partner } from './partner'
@@ -60,10 +59,10 @@ describe('partner client: answers', () => {
 describe('partner client: requests', () => {
   it.each([undefined, null, 0, '', false, { current: 1 }])('sends a POST with body %j', async (body) => {
     await openPage('/pages/index/login')
-    const sent: InternalAxiosRequestConfig[] = []
+    const sent: RequestConfig[] = []
     setTransport(async (config) => {
       sent.push(config)
-      return { data: { code: 200, data: {} }, status: 200, statusText: 'OK', headers: {}, config } as AxiosResponse
+      return { data: { code: 200, data: {} }, status: 200, headers: {}, config }
     })
     await partner.post('shop-banner/brandAllTypeBanner', body as Record<string, unknown>)
     expect(sent).toHaveLength(1)

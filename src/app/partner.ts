@@ -1,8 +1,7 @@
 // The partner backend client. Its answers are envelopes `{ code, msg, data }`; the response
 // interceptor unwraps `data` on 200 and shows exactly one message on every other code, so a
 // caller's failure step never shows another.
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios'
-import { getStorageSync, showToastMessage } from '@/runtime'
+import { getStorageSync, showToastMessage, type HttpResponse, type RequestConfig } from '@/runtime'
 import { wukBaseUrl } from '@/config'
 import { createKitHttp } from '@/kit/http'
 import { STORAGE } from './keys'
@@ -27,21 +26,21 @@ export const FAILURE_TEXTS: Record<number, (msg: string) => string> = {
   500: (msg) => `500,${msg}`,
 }
 
-function underBase(config: InternalAxiosRequestConfig): boolean {
-  const url = config.url ?? ''
+function underBase(config: RequestConfig): boolean {
+  const url = config.url
   if (!/^[a-z][a-z0-9+.-]*:|^\/\//i.test(url)) return true
   return url.startsWith(config.baseURL ?? wukBaseUrl)
 }
 
-export function partnerRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+export function partnerRequest(config: RequestConfig): RequestConfig {
   if (falsy(config.data)) config.data = {}
   // Read afresh for every request, so a sign-in counts from the next request on. The member's
   // token goes only to the partner backend itself.
-  if (underBase(config)) config.headers.set('token', String(getStorageSync(STORAGE.vhxtoken)))
+  if (underBase(config)) config.headers.token = String(getStorageSync(STORAGE.vhxtoken))
   return config
 }
 
-export function partnerResponse(response: AxiosResponse): unknown {
+export function partnerResponse(response: HttpResponse): unknown {
   const envelope = (response.data ?? {}) as PartnerEnvelope
   const code = envelope.code
   const msg = typeof envelope.msg === 'string' ? envelope.msg : ''

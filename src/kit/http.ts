@@ -1,7 +1,6 @@
-// The UI kit's HTTP client: `get(path, { header, params })` and `post(path, body)` over axios,
-// with request and response interceptors and a base address set once.
-import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios'
-import { createHttpClient } from '@/runtime'
+// The UI kit's HTTP client: `get(path, { header, params })` and `post(path, body)`, with
+// request and response interceptors and a base address set once.
+import { createHttpClient, type HttpClient, type HttpResponse, type RequestConfig } from '@/runtime'
 
 export interface GetSettings {
   header?: Record<string, string>
@@ -13,29 +12,26 @@ export interface KitHttp {
   baseUrl(): string
   get<T = unknown>(path: string, settings?: GetSettings): Promise<T>
   post<T = unknown>(path: string, body?: Record<string, unknown>): Promise<T>
-  onRequest(
-    fulfilled: (config: InternalAxiosRequestConfig) => InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>,
-    rejected?: (error: unknown) => unknown,
-  ): void
-  onResponse(fulfilled: (response: AxiosResponse) => unknown, rejected?: (error: unknown) => unknown): void
-  readonly axios: AxiosInstance
+  onRequest(fulfilled: (config: RequestConfig) => RequestConfig | Promise<RequestConfig>, rejected?: (error: unknown) => unknown): void
+  onResponse(fulfilled: (response: HttpResponse) => unknown, rejected?: (error: unknown) => unknown): void
+  readonly client: HttpClient
 }
 
 export function createKitHttp(): KitHttp {
-  const instance = createHttpClient()
+  const client = createHttpClient()
   return {
-    axios: instance,
+    client,
     setBaseUrl(url) {
-      instance.defaults.baseURL = url
+      client.defaults.baseURL = url
     },
-    baseUrl: () => instance.defaults.baseURL ?? '',
-    get: (path, settings = {}) => instance.get(path, { headers: settings.header, params: settings.params }) as Promise<never>,
-    post: (path, body) => instance.post(path, body) as Promise<never>,
+    baseUrl: () => client.defaults.baseURL ?? '',
+    get: (path, settings = {}) => client.get(path, { headers: settings.header, params: settings.params }),
+    post: (path, body) => client.post(path, body),
     onRequest(fulfilled, rejected) {
-      instance.interceptors.request.use(fulfilled, rejected)
+      client.interceptors.request.use(fulfilled, rejected)
     },
     onResponse(fulfilled, rejected) {
-      instance.interceptors.response.use(fulfilled as never, rejected)
+      client.interceptors.response.use(fulfilled, rejected)
     },
   }
 }

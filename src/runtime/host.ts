@@ -25,6 +25,11 @@ export interface Host {
   setDocumentTitle(title: string): void
   /** Opens a web address in the system browser (a new tab on a desktop). */
   openExternal(url: string): void
+  /**
+   * Tells `listener` whether `el` is on the screen or within `ahead` screen heights below it:
+   * once soon after the call, then whenever that changes. The returned function stops it.
+   */
+  watchNearView(el: Element, ahead: number, listener: (near: boolean) => void): () => void
 }
 
 const hashOf = (url: string): string => `#${url}`
@@ -49,7 +54,23 @@ export function browserHost(win: Window = window): Host {
     openExternal: (url) => {
       win.open(url, '_blank', 'noopener')
     },
+    watchNearView(el, ahead, listener) {
+      const Observer = (win as Window & typeof globalThis).IntersectionObserver
+      if (typeof Observer !== 'function') return nearAtOnce(listener)
+      const observer = new Observer((changes) => listener(changes[changes.length - 1].isIntersecting), {
+        rootMargin: `0px 0px ${Math.round(ahead * 100)}% 0px`,
+      })
+      observer.observe(el)
+      return () => observer.disconnect()
+    },
   }
+}
+
+/** Without a screen to measure, everything counts as near. */
+function nearAtOnce(listener: (near: boolean) => void): () => void {
+  let stopped = false
+  queueMicrotask(() => stopped || listener(true))
+  return () => void (stopped = true)
 }
 
 export interface MemoryHost extends Host {
@@ -98,6 +119,7 @@ export function memoryHost(initialHash = ''): MemoryHost {
     openExternal(url) {
       host.opened.push(url)
     },
+    watchNearView: (_el, _ahead, listener) => nearAtOnce(listener),
   }
   return host
 }

@@ -30,7 +30,8 @@ export {
 } from './messages'
 
 // requests
-export { createHttpClient, setTransport, uploadFile } from './request'
+export { createHttpClient, encodeQuery, HttpError, requestUrl, setTransport, uploadFile } from './request'
+export type { HttpClient, HttpResponse, RequestConfig, Transport } from './request'
 
 // device
 export {

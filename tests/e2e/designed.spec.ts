@@ -17,7 +17,19 @@ test('the home page shows one block of every kind without a broken one', async (
   const errors: string[] = []
   page.on('pageerror', (e) => errors.push(e.message))
   await page.goto('/')
-  await expect(topFrame(page).locator('.dp')).toBeVisible()
+  const frame = topFrame(page)
+  await expect(frame.locator('.dp')).toBeVisible()
+  // The first screen comes first; the rest is drawn as the member scrolls down to it.
+  await expect(frame.locator('.dp-more')).toHaveCount(1)
+  await expect(frame.getByText('领取新人礼包')).toHaveCount(0)
+  const scroller = frame.locator('.page-scroll')
+  for (let round = 0; round < 60 && (await frame.locator('.dp-more').count()); round++) {
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await page.waitForTimeout(150)
+  }
+  await expect(frame.locator('.dp-more')).toHaveCount(0)
+  await expect(frame.getByText('领取新人礼包')).toBeVisible()
+  await expect(frame.getByText('正品保障 · 极速发货 · 售后无忧')).toBeVisible()
   await page.waitForLoadState('networkidle')
   expect(errors).toEqual([])
 })

@@ -1,6 +1,6 @@
 // A scripted stand-in for both backends: a table from endpoint (mall) or path (partner) to a
 // reply or a function of the sent parameters. Every request is recorded.
-import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios'
+import type { HttpResponse, RequestConfig, Transport } from '@/runtime'
 import { pre_url, wukBaseUrl } from '@/config'
 
 /** A reply that never comes: the request fails as a lost connection does. */
@@ -19,7 +19,7 @@ export interface SentRequest {
   signIn: Params
 }
 
-function bodyOf(config: InternalAxiosRequestConfig): Params {
+function bodyOf(config: RequestConfig): Params {
   const data = config.data
   if (typeof data === 'string' && data) {
     try {
@@ -34,11 +34,11 @@ function bodyOf(config: InternalAxiosRequestConfig): Params {
 
 const SIGN_IN_FIELDS = ['aid', 'platform', 'session_id']
 
-export function scriptedAdapter(mall: Script, partner: Script, sent: SentRequest[], pending: Set<Promise<unknown>>): AxiosAdapter {
+export function scriptedAdapter(mall: Script, partner: Script, sent: SentRequest[], pending: Set<Promise<unknown>>): Transport {
   return (config) => {
     const base = config.baseURL ?? ''
-    const url = /^https?:/.test(config.url ?? '') ? (config.url as string) : `${base}${config.url ?? ''}`
-    const method = (config.method ?? 'get').toUpperCase()
+    const url = /^https?:/.test(config.url) ? config.url : `${base}${config.url}`
+    const method = config.method.toUpperCase()
     const query = { ...(config.params as Params) }
     let backend: SentRequest['backend'] = 'other'
     let endpoint = url
@@ -58,16 +58,16 @@ export function scriptedAdapter(mall: Script, partner: Script, sent: SentRequest
       script = partner
     }
     const params = method === 'GET' ? query : { ...query, ...bodyOf(config) }
-    const headers = Object.fromEntries(Object.entries(config.headers?.toJSON?.() ?? config.headers ?? {}))
+    const headers: Record<string, unknown> = { ...config.headers }
     sent.push({ backend, endpoint, method, params, headers, signIn })
     const entry = script[endpoint]
-    const answer = new Promise<AxiosResponse>((resolve, reject) => {
+    const answer = new Promise<HttpResponse>((resolve, reject) => {
       const reply = typeof entry === 'function' ? (entry as (p: Params) => unknown)(params) : entry
       if (reply === undefined || reply === NO_ANSWER) {
-        reject(Object.assign(new Error(`no answer for ${endpoint}`), { isAxiosError: true, config }))
+        reject(Object.assign(new Error(`no answer for ${endpoint}`), { config }))
         return
       }
-      resolve({ data: JSON.parse(JSON.stringify(reply)), status: 200, statusText: 'OK', headers: {}, config })
+      resolve({ data: JSON.parse(JSON.stringify(reply)), status: 200, headers: {}, config })
     })
     const tracked = answer.catch(() => undefined)
     pending.add(tracked)

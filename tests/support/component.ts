@@ -34,7 +34,7 @@ export async function mountWithApp(component: Component, props: Record<string, u
   createApp(initialGlobalData())
   const wrapper = mount(component, { props })
   mounted.push(wrapper)
-  // Axios hands a request to the transport a few turns after it is made; wait out whole turns.
+  // A request reaches the transport a few turns after it is made (after the interceptors); wait out whole turns.
   const settle = async () => {
     for (let round = 0; round < 20 && (round < 3 || pending.size); round++) {
       await Promise.all([...pending])

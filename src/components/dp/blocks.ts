@@ -12,6 +12,8 @@ export interface BlockKind {
   /** Fetches the component's code; asked again after a failure, it tries again. */
   load(): Promise<Component>
   extras?: Extra[]
+  /** Floats over the page (fixed on the screen), so it is drawn wherever it is listed. */
+  floating?: boolean
 }
 
 function lazy(importer: () => Promise<Component>, extras?: Extra[]): BlockKind {
@@ -66,7 +68,7 @@ export const BLOCKS: Record<string, BlockKind> = {
   liveroom: lazy(() => shop().then((m) => m.dpLiveroom)),
   button: lazy(() => layout().then((m) => m.dpButton)),
   hotspot: lazy(() => layout().then((m) => m.dpHotspot)),
-  cover: lazy(() => layout().then((m) => m.dpCover)),
+  cover: { ...lazy(() => layout().then((m) => m.dpCover)), floating: true },
   richtext: lazy(() => import('./dpRichtext.vue').then((m) => m.default), ['content']),
   form: lazy(() => import('./dpForm.vue').then((m) => m.default)),
   userinfo: lazy(() => import('./dpUserinfo.vue').then((m) => m.default)),

@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
-import { installPageHooks, whenIdle } from '@/runtime'
+import { installPageHooks, memoryHost, setHost, whenIdle } from '@/runtime'
 import { openPage } from '../../../tests/support/harness'
 import dp from './dp.vue'
 import dpKecheng from './dpKecheng.vue'
@@ -26,6 +26,9 @@ const draw = async (props: Record<string, unknown>) => {
 const text = (words: string, url = '') => ({ id: words, kind: 'text', params: {}, data: { text: words, url } })
 
 describe('dp', () => {
+  // No screen to measure: the whole list is near, so it is all drawn.
+  beforeEach(() => setHost(memoryHost()))
+
   it.each([
     ['an empty list', []],
     ['no list at all', undefined],

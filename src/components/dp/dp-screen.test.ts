@@ -1,0 +1,78 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { nextTick } from 'vue'
+import { flushPromises, mount } from '@vue/test-utils'
+import { installPageHooks, memoryHost, setHost, whenIdle } from '@/runtime'
+import dp from './dp.vue'
+import { BLOCKS } from './blocks'
+
+// A phone screen that holds `room` drawn blocks; what lies further down is near only once
+// the member has scrolled.
+let room = 0
+let watchers: Array<{ el: Element; listener: (near: boolean) => void; stopped: boolean }> = []
+const drawnBlocks = (el: Element) => el.parentElement!.querySelectorAll(':scope > :not(.dp-more)').length
+const report = () => {
+  for (const w of watchers) if (!w.stopped) w.listener(drawnBlocks(w.el) < room)
+}
+const scrollDown = async (more: number) => {
+  room += more
+  report()
+  await settle()
+}
+
+// The layout blocks' code is there already (it compiles slowly under test); the form's is not.
+beforeAll(() => BLOCKS.text.load())
+
+beforeEach(() => {
+  watchers = []
+  const host = memoryHost()
+  host.watchNearView = (el, _ahead, listener) => {
+    const watcher = { el, listener, stopped: false }
+    watchers.push(watcher)
+    queueMicrotask(() => watcher.stopped || listener(drawnBlocks(el) < room))
+    return () => void (watcher.stopped = true)
+  }
+  setHost(host)
+})
+
+// Block code arrives through a dynamic import, a few turns of the event loop later.
+async function settle() {
+  for (let i = 0; i < 30; i++) {
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    await flushPromises()
+    await nextTick()
+  }
+}
+
+const text = (words: string) => ({ id: words, kind: 'text', params: {}, data: { text: words } })
+const words = (wrapper: ReturnType<typeof mount>) => wrapper.text().replace(/\s+/g, '')
+
+describe('dp on a long page', () => {
+  it('draws the first screen, counts as loaded, and draws on as the member scrolls', async () => {
+    room = 3
+    let loaded = false
+    const pagecontent = [text('一'), text('二'), text('三'), text('四'), text('五'), { kind: 'form', data: { fields: [] } }, text('七')]
+    const wrapper = mount(dp, { props: { pagecontent }, global: { plugins: [{ install: installPageHooks }] } })
+    void whenIdle().then(() => (loaded = true))
+    await settle()
+    // The screen and a little more are drawn; the form's code is not asked for yet.
+    expect(words(wrapper)).toBe('一二三四')
+    expect(loaded).toBe(true)
+    expect(BLOCKS.form.loaded()).toBeUndefined()
+
+    await scrollDown(10)
+    await BLOCKS.form.load()
+    await settle()
+    expect(BLOCKS.form.loaded()).toBeDefined()
+    expect(words(wrapper)).toMatch(/^一二三四五.*七$/)
+    expect(wrapper.find('.dp-more').exists()).toBe(false)
+  })
+
+  it('draws a floating cover at once wherever it is listed', async () => {
+    room = 1
+    const pagecontent = [text('一'), text('二'), text('三'), { kind: 'cover', params: {}, data: { pic: '/static/img/a.png', url: '' } }]
+    const wrapper = mount(dp, { props: { pagecontent }, global: { plugins: [{ install: installPageHooks }] } })
+    await settle()
+    expect(words(wrapper)).toBe('一二')
+    expect(wrapper.find('.dp-cover, [class*="cover"]').exists()).toBe(true)
+  })
+})
