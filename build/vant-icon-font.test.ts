@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { describe, expect, it } from 'vitest'
-import { withFontFile } from './vant-icon-font'
+import { quotedWords, withFontFile, withNamedGlyphs } from './vant-icon-font'
 
 const iconCss = readFileSync(createRequire(import.meta.url).resolve('vant/es/icon/index.css'), 'utf8')
 
@@ -21,5 +21,16 @@ describe('Vant icon font as a file', () => {
 
   it('leaves a style without an inline font alone', () => {
     expect(withFontFile('.van-icon{font-family:vant-icon}', 'x.woff2')).toBeUndefined()
+  })
+})
+
+describe('Vant glyph classes in the build', () => {
+  it('keeps the classes of glyphs the code names, and the rest of the style', () => {
+    const named = quotedWords(['const a={name:"cross"},b=`arrow-left`;', "x('success')", 'show(closeIcon)'])
+    const css = withNamedGlyphs(iconCss, named)
+    const glyphs = [...css.matchAll(/\.van-icon-([\w-]+):before/g)].map((m) => m[1]).sort()
+    expect(glyphs).toEqual(['arrow-left', 'cross', 'success'])
+    expect(css).toContain('.van-icon{')
+    expect(css).toContain('@font-face')
   })
 })
