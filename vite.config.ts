@@ -6,9 +6,11 @@ import { demoBackend } from './devserver'
 import { utilitiesPlugin } from './build/utilities'
 import { vantIconFont } from './build/vant-icon-font'
 import { startPagePreload } from './build/start-page-preload'
+import { previewGzip } from './build/preview-gzip'
 
 export default defineConfig({
   plugins: [
+    previewGzip(),
     vue({ template: { transformAssetUrls: { includeAbsolute: false }, compilerOptions: { nodeTransforms: [rpxTemplateTransform] } } }),
     demoBackend(),
     utilitiesPlugin(),

@@ -1,6 +1,12 @@
-// Demo pictures served under /demo-img/<name>.svg: a coloured tile with a short Chinese label,
-// drawn at the size the place that shows it expects.
-import { goodsArt } from './partner/catalogue'
+// Demo pictures: a coloured tile with a short Chinese label, drawn at the size the place that
+// shows it expects. The drawing is an SVG (/demo-img/<name>.svg); the demo serves each one as
+// a JPEG (/demo-img/<name>.jpg, rendered once by `npm run pictures` into devserver/pictures/),
+// as a mall serves photos: a phone decodes those off its main thread, while an SVG with text is
+// drawn on it, which would make every benchmark figure a measure of the demo's pictures.
+import { existsSync, readFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { goodsArt, goodsCount } from './partner/catalogue'
 
 /** Width, height, colour, label; a blank in the label starts a smaller second line. */
 type Art = [width: number, height: number, color: string, label: string]
@@ -144,8 +150,28 @@ function tile([width, height, color, label]: Art): string {
   ].join('')
 }
 
-export function demoPicture(path: string): { type: string; body: string } | undefined {
-  const name = /^\/demo-img\/([a-z0-9-]+)\.svg$/.exec(path)?.[1]
+/** Every picture the demo draws, by name. */
+export function demoPictureNames(): string[] {
+  return [...Object.keys(pictures), ...Array.from({ length: goodsCount() }, (_, i) => `goods-${i + 1}`)]
+}
+
+const RENDERED = join(dirname(fileURLToPath(import.meta.url)), 'pictures')
+const rendered = new Map<string, Buffer | null>()
+
+function renderedPicture(name: string): Buffer | undefined {
+  if (!rendered.has(name)) {
+    const file = join(RENDERED, `${name}.jpg`)
+    rendered.set(name, existsSync(file) ? readFileSync(file) : null)
+  }
+  return rendered.get(name) ?? undefined
+}
+
+export function demoPicture(path: string): { type: string; body: string | Buffer } | undefined {
+  const [, name, format] = /^\/demo-img\/([a-z0-9-]+)\.(svg|jpg)$/.exec(path) ?? []
   const art = name ? artOf(name) : undefined
-  return art && { type: 'image/svg+xml', body: tile(art) }
+  if (!art) return undefined
+  if (format === 'svg') return { type: 'image/svg+xml', body: tile(art) }
+  // a picture added since the last rendering shows as its drawing
+  const jpeg = renderedPicture(name)
+  return jpeg ? { type: 'image/jpeg', body: jpeg } : { type: 'image/svg+xml', body: tile(art) }
 }

@@ -7,7 +7,7 @@ import { payPages } from './web-pay'
 
 interface WebPage {
   type: string
-  body: string
+  body: string | Buffer
   status?: number
 }
 

@@ -6,7 +6,7 @@ type Entry = [picture: string, page: string]
 
 function list(ctx: Pick<RequestContext, 'headers'>, first: number, entries: Entry[]): Banner[] {
   return entries.map(([picture, page], i) =>
-    banner({ id: first + i, image: `/demo-img/${picture}.svg`, url: page ? partnerWeb(ctx, page) : '' }),
+    banner({ id: first + i, image: `/demo-img/${picture}.jpg`, url: page ? partnerWeb(ctx, page) : '' }),
   )
 }
 

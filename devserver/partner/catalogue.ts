@@ -159,6 +159,8 @@ export function findGoods(source: string, goodsId: string): GoodsItem | undefine
 }
 
 /** Label and colour of a goods picture, by the product's number. */
+export const goodsCount = (): number => products.length
+
 export function goodsArt(no: number): { label: string; color: string } | undefined {
   const product = products.find((p) => p.no === no)
   return product && { label: product.label, color: product.color }
@@ -174,7 +176,7 @@ function item(p: Product, source: string): GoodsItem {
   return goodsItem({
     goodsId: `${source}${10000 + p.no}`,
     goodsName: p.name,
-    goodsMainPicture: `/demo-img/goods-${p.no}.svg`,
+    goodsMainPicture: `/demo-img/goods-${p.no}.jpg`,
     price: price.toFixed(2),
     marketPrice: (Math.ceil(p.price * 1.3) - 0.1).toFixed(2),
     commission: (price * 0.06).toFixed(2),

@@ -36,7 +36,7 @@ function brandPageIcons(ctx: Ctx): PartnerIcon[] {
 }
 
 function numbered(icon: Omit<PartnerIcon, 'id'>, index: number): PartnerIcon {
-  return partnerIcon({ ...icon, id: index + 1, icon: `/demo-img/${icon.icon}.svg` })
+  return partnerIcon({ ...icon, id: index + 1, icon: `/demo-img/${icon.icon}.jpg` })
 }
 
 export default defineEndpoints({

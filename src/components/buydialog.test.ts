@@ -39,12 +39,12 @@ describe('buy sheet', () => {
   it('loads the spec rows, shows the first row and follows the choices', async () => {
     const sheet = await openSheet()
     expect(sheet.sent('ApiShop/getproductdetail')).toEqual([{ id: TEE_ID }])
-    expect([sheet.marked(), sheet.picture(), sheet.price(), sheet.former()]).toEqual([['雾霾蓝', 'M'], '/demo-img/tee-blue.svg', '￥79.00', '￥129.00'])
+    expect([sheet.marked(), sheet.picture(), sheet.price(), sheet.former()]).toEqual([['雾霾蓝', 'M'], '/demo-img/tee-blue.jpg', '￥79.00', '￥129.00'])
     expect([sheet.chosen(), sheet.stock()]).toEqual(['已选规格: 雾霾蓝,M', '剩余20件'])
 
     // 石墨黑 has no picture of its own and sells at its reference price: nothing struck through.
     await sheet.tap('石墨黑')
-    expect([sheet.marked(), sheet.picture(), sheet.price(), sheet.former()]).toEqual([['石墨黑', 'M'], '/demo-img/tee.svg', '￥79.00', undefined])
+    expect([sheet.marked(), sheet.picture(), sheet.price(), sheet.former()]).toEqual([['石墨黑', 'M'], '/demo-img/tee.jpg', '￥79.00', undefined])
     await sheet.tap('XL')
     expect([sheet.chosen(), sheet.price(), sheet.stock()]).toEqual(['已选规格: 石墨黑,XL', '￥89.00', '剩余40件'])
   })

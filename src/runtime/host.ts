@@ -30,6 +30,10 @@ export interface Host {
    * once soon after the call, then whenever that changes. The returned function stops it.
    */
   watchNearView(el: Element, ahead: number, listener: (near: boolean) => void): () => void
+  /** Whether `el` is on the screen or within `ahead` screen heights below it, now (false while hidden). */
+  isNearView(el: Element, ahead: number): boolean
+  /** Runs `callback` once the screen has been painted with what the page holds now. */
+  afterPaint(callback: () => void): void
 }
 
 const hashOf = (url: string): string => `#${url}`
@@ -63,6 +67,13 @@ export function browserHost(win: Window = window): Host {
       observer.observe(el)
       return () => observer.disconnect()
     },
+    isNearView(el, ahead) {
+      if (!el.getClientRects().length) return false
+      const box = el.getBoundingClientRect()
+      return box.bottom >= 0 && box.top <= win.innerHeight * (1 + ahead)
+    },
+    // The frame's callbacks run before it paints; a task posted from there runs after.
+    afterPaint: (callback) => void win.requestAnimationFrame(() => win.setTimeout(callback, 0)),
   }
 }
 
@@ -120,6 +131,8 @@ export function memoryHost(initialHash = ''): MemoryHost {
       host.opened.push(url)
     },
     watchNearView: (_el, _ahead, listener) => nearAtOnce(listener),
+    isNearView: () => true,
+    afterPaint: (callback) => queueMicrotask(callback),
   }
   return host
 }

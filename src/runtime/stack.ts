@@ -1,7 +1,7 @@
 // The page stack, as the phone kit keeps it: open on top, redirect, reLaunch and back. The top
 // page's address is in the browser's address bar, so a reload reopens it and the browser's
 // back button is the stack's back.
-import { markRaw, nextTick, reactive, shallowReactive, type Component, type ComponentPublicInstance } from 'vue'
+import { markRaw, nextTick, reactive, shallowReactive, watch, type Component, type ComponentPublicInstance } from 'vue'
 import { currentHost } from './context'
 import { callPageHook, type PageConfig } from './hooks'
 import { formatAddress, parseAddress, routeLoader, type PageOptions } from './routes'
@@ -23,6 +23,8 @@ export interface PageEntry {
   /** Loads the page's content still waits for (the code of blocks it draws); see `holdContent`. */
   holds: number
   instance?: ComponentPublicInstance
+  /** The page component has mounted. */
+  mounted: boolean
 }
 
 const stack = shallowReactive<PageEntry[]>([])
@@ -84,6 +86,7 @@ async function load(url: string): Promise<PageEntry | undefined> {
     refreshing: false,
     holds: 0,
     instance: undefined,
+    mounted: false,
   }) as PageEntry
 }
 
@@ -218,6 +221,41 @@ export function whenIdle(): Promise<unknown> {
   return idle.both
 }
 
+/**
+ * The page's first load has answered and is drawn: its `isload` is true (for a page without a
+ * first load: it has mounted) and no code its content draws with is still on its way.
+ */
+export function contentLoaded(entry: PageEntry): boolean {
+  const state = entry.instance?.$data as Record<string, unknown> | undefined
+  if (!state || !entry.mounted || entry.holds > 0) return false
+  return 'isload' in state ? state.isload === true : true
+}
+
+/**
+ * Resolves once the content of the page showing `vm` is loaded and drawn, or the page is
+ * closed, or `atMost` ms have passed (a load that fails never draws), and the screen has been
+ * painted; at once for a component outside any page. What pops up over a page waits for it, so
+ * the first screen is painted first and on its own.
+ */
+export function whenContentLoaded(vm: ComponentPublicInstance | null | undefined, atMost = 3000): Promise<void> {
+  const entry = entryOf(vm)
+  if (!entry || contentLoaded(entry)) return Promise.resolve()
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer)
+      stop()
+      currentHost().afterPaint(resolve)
+    }
+    const timer = setTimeout(done, atMost)
+    // Read after each render: the blocks a page draws its content with hold it from then on.
+    const stop = watch(
+      () => contentLoaded(entry) || !stack.includes(entry),
+      (ready) => ready && done(),
+      { flush: 'post' },
+    )
+  })
+}
+
 /** Forgets every page (tests start each case from an empty stack). */
 export function resetStack(): void {
   stack.splice(0, stack.length)
@@ -260,4 +298,8 @@ export function setRefreshing(entry: PageEntry, refreshing: boolean): void {
 
 export function attachPage(entry: PageEntry, page: ComponentPublicInstance): void {
   entry.instance = markRaw(page)
+}
+
+export function markPageMounted(entry: PageEntry): void {
+  entry.mounted = true
 }

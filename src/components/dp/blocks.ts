@@ -16,68 +16,83 @@ export interface BlockKind {
   floating?: boolean
 }
 
-function lazy(importer: () => Promise<Component>, extras?: Extra[]): BlockKind {
-  let component: Component | undefined
-  let loading: Promise<Component> | undefined
-  return {
+/**
+ * A chunk of block code, fetched once. From the moment it has arrived every kind in it counts
+ * as loaded, with no further wait: a dynamic import resolves only in a later task, which on a
+ * busy phone can be long after the code is there.
+ */
+function chunk<M extends Record<string, unknown>>(importer: () => Promise<M>) {
+  let module: M | undefined
+  let loading: Promise<M> | undefined
+  const fetchOnce = (): Promise<M> =>
+    (loading ??= importer().then(
+      (found) => {
+        for (const component of Object.values(found)) if (component && typeof component === 'object') markRaw(component)
+        return (module = found)
+      },
+      (err: unknown) => {
+        loading = undefined
+        throw err
+      },
+    ))
+  const kind = (name: keyof M & string, extras?: Extra[]): BlockKind => ({
     extras,
-    loaded: () => component,
-    load() {
-      loading ??= importer().then(
-        (found) => (component = markRaw(found)),
-        (err: unknown) => {
-          loading = undefined
-          throw err
-        },
-      )
-      return loading
-    },
-  }
+    loaded: () => module?.[name] as Component | undefined,
+    load: () => fetchOnce().then((found) => found[name] as Component),
+  })
+  return Object.assign(kind, { fetch: fetchOnce })
 }
 
 const withMenu: Extra[] = ['menuindex']
 
 // Kinds that usually show together travel in one chunk; the rest come alone.
-const layout = () => import('./blocks-layout')
-const shop = () => import('./blocks-shop')
+const layout = chunk(() => import('./blocks-layout'))
+// Nearly every designed page opens with layout blocks: their code is asked for as soon as the
+// renderer is there, while the page's content is still on its way, so it draws on arrival.
+layout.fetch().catch(() => undefined)
+const shop = chunk(() => import('./blocks-shop'))
+const richtext = chunk(() => import('./dpRichtext.vue'))
+const form = chunk(() => import('./dpForm.vue'))
+const userinfo = chunk(() => import('./dpUserinfo.vue'))
+const formlog = chunk(() => import('./dpFormLog.vue'))
 
 export const BLOCKS: Record<string, BlockKind> = {
-  notice: lazy(() => layout().then((m) => m.dpNotice)),
-  banner: lazy(() => layout().then((m) => m.dpBanner)),
-  search: lazy(() => layout().then((m) => m.dpSearch)),
-  text: lazy(() => layout().then((m) => m.dpText)),
-  title: lazy(() => layout().then((m) => m.dpTitle)),
-  dhlist: lazy(() => layout().then((m) => m.dpDhlist)),
-  line: lazy(() => layout().then((m) => m.dpLine)),
-  blank: lazy(() => layout().then((m) => m.dpBlank)),
-  menu: lazy(() => layout().then((m) => m.dpMenu)),
-  map: lazy(() => layout().then((m) => m.dpMap)),
-  cube: lazy(() => layout().then((m) => m.dpCube)),
-  picture: lazy(() => layout().then((m) => m.dpPicture)),
-  pictures: lazy(() => layout().then((m) => m.dpPictures)),
-  video: lazy(() => layout().then((m) => m.dpVideo)),
-  shop: lazy(() => shop().then((m) => m.dpShop), ['shopinfo']),
-  product: lazy(() => shop().then((m) => m.dpProduct), withMenu),
-  collage: lazy(() => shop().then((m) => m.dpCollage)),
-  kanjia: lazy(() => shop().then((m) => m.dpKanjia)),
-  seckill: lazy(() => shop().then((m) => m.dpSeckill)),
-  scoreshop: lazy(() => shop().then((m) => m.dpScoreshop)),
-  coupon: lazy(() => shop().then((m) => m.dpCoupon)),
-  article: lazy(() => shop().then((m) => m.dpArticle)),
-  business: lazy(() => shop().then((m) => m.dpBusiness)),
-  liveroom: lazy(() => shop().then((m) => m.dpLiveroom)),
-  button: lazy(() => layout().then((m) => m.dpButton)),
-  hotspot: lazy(() => layout().then((m) => m.dpHotspot)),
-  cover: { ...lazy(() => layout().then((m) => m.dpCover)), floating: true },
-  richtext: lazy(() => import('./dpRichtext.vue').then((m) => m.default), ['content']),
-  form: lazy(() => import('./dpForm.vue').then((m) => m.default)),
-  userinfo: lazy(() => import('./dpUserinfo.vue').then((m) => m.default)),
-  tuangou: lazy(() => shop().then((m) => m.dpTuangou), withMenu),
-  yuyue: lazy(() => shop().then((m) => m.dpYuyue)),
-  wxad: lazy(() => layout().then((m) => m.dpWxad)),
-  formlog: lazy(() => import('./dpFormLog.vue').then((m) => m.default)),
-  kecheng: lazy(() => shop().then((m) => m.dpKecheng), withMenu),
-  restaurant_product: lazy(() => shop().then((m) => m.dpRestaurantProduct), withMenu),
+  notice: layout('dpNotice'),
+  banner: layout('dpBanner'),
+  search: layout('dpSearch'),
+  text: layout('dpText'),
+  title: layout('dpTitle'),
+  dhlist: layout('dpDhlist'),
+  line: layout('dpLine'),
+  blank: layout('dpBlank'),
+  menu: layout('dpMenu'),
+  map: layout('dpMap'),
+  cube: layout('dpCube'),
+  picture: layout('dpPicture'),
+  pictures: layout('dpPictures'),
+  video: layout('dpVideo'),
+  shop: shop('dpShop', ['shopinfo']),
+  product: shop('dpProduct', withMenu),
+  collage: shop('dpCollage'),
+  kanjia: shop('dpKanjia'),
+  seckill: shop('dpSeckill'),
+  scoreshop: shop('dpScoreshop'),
+  coupon: shop('dpCoupon'),
+  article: shop('dpArticle'),
+  business: shop('dpBusiness'),
+  liveroom: shop('dpLiveroom'),
+  button: layout('dpButton'),
+  hotspot: layout('dpHotspot'),
+  cover: { ...layout('dpCover'), floating: true },
+  richtext: richtext('default', ['content']),
+  form: form('default'),
+  userinfo: userinfo('default'),
+  tuangou: shop('dpTuangou', withMenu),
+  yuyue: shop('dpYuyue'),
+  wxad: layout('dpWxad'),
+  formlog: formlog('default'),
+  kecheng: shop('dpKecheng', withMenu),
+  restaurant_product: shop('dpRestaurantProduct', withMenu),
 }
 
 export function blockKind(kind: unknown): BlockKind | undefined {

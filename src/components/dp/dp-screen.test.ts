@@ -31,6 +31,7 @@ beforeEach(() => {
     queueMicrotask(() => watcher.stopped || listener(drawnBlocks(el) < room))
     return () => void (watcher.stopped = true)
   }
+  host.isNearView = (el) => drawnBlocks(el) < room
   setHost(host)
 })
 

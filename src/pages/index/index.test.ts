@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { openPage } from '../../../tests/support/harness'
+import { NO_ANSWER, openPage } from '../../../tests/support/harness'
 
 const content = (overrides: Record<string, unknown> = {}) => ({
   status: 1,
@@ -96,6 +96,18 @@ describe('home page', () => {
 
     const again = await openPage('/pages/index/index', { mall: base, partner: notice, storage: { announcement: '12' } })
     expect(again.vm.announcementShow).toBe(false)
+  })
+
+  it('opens the announcement over the drawn page, and after 3 s when the page gets no answer', async () => {
+    const notice = { 'shop-notify/getNewNotice': { code: 200, data: { popFlag: 1, id: 13, title: '公告', content: '内容' } } }
+    const drawn = await openPage('/pages/index/index', { mall: base, partner: notice })
+    expect(drawn.el().hasAttribute('data-loaded')).toBe(true)
+    expect(drawn.vm.announcementShow).toBe(true)
+
+    const lost = await openPage('/pages/index/index', { mall: { ...base, 'ApiIndex/index': NO_ANSWER }, partner: notice })
+    expect(lost.vm.announcementShow).toBe(false)
+    await lost.advance(3000)
+    expect(lost.vm.announcementShow).toBe(true)
   })
 
   it('ends a pull-down when its load answers, even when the load is refused', async () => {
