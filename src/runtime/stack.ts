@@ -239,20 +239,21 @@ export function contentLoaded(entry: PageEntry): boolean {
  */
 export function whenContentLoaded(vm: ComponentPublicInstance | null | undefined, atMost = 3000): Promise<void> {
   const entry = entryOf(vm)
-  if (!entry || contentLoaded(entry)) return Promise.resolve()
+  if (!entry) return Promise.resolve()
   return new Promise((resolve) => {
+    let settled = false
     const done = () => {
+      if (settled) return
+      settled = true
       clearTimeout(timer)
       stop()
       currentHost().afterPaint(resolve)
     }
+    const ready = () => contentLoaded(entry) || !stack.includes(entry)
     const timer = setTimeout(done, atMost)
-    // Read after each render: the blocks a page draws its content with hold it from then on.
-    const stop = watch(
-      () => contentLoaded(entry) || !stack.includes(entry),
-      (ready) => ready && done(),
-      { flush: 'post' },
-    )
+    // Read only after a render: the blocks a page draws its content with hold it from then on.
+    const stop = watch(ready, (now) => now && done(), { flush: 'post' })
+    void nextTick(() => ready() && done())
   })
 }
 
