@@ -19,7 +19,8 @@ try {
   let bytes = 0
   const names = demoPictureNames()
   for (const name of names) {
-    const svg = String(demoPicture(`/demo-img/${name}.svg`).body)
+    // A JPEG has no transparent corners: the square tile, rounded where it shows by the page's style.
+    const svg = String(demoPicture(`/demo-img/${name}.svg`).body).replace(/ rx="[^"]*"/, '')
     const [, width, height] = /width="(\d+)" height="(\d+)"/.exec(svg)
     await page.setViewportSize({ width: Number(width), height: Number(height) })
     await page.setContent(`<body style="margin:0;background:#f6f6f6">${svg}</body>`)

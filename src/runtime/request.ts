@@ -43,8 +43,6 @@ type Step<T> = { fulfilled?: (value: T) => unknown; rejected?: (error: unknown) 
 /** Interceptors of one kind, run in the order they were added. */
 class Interceptors<T> {
   readonly steps: Step<T>[] = []
-  use(fulfilled?: (value: T) => T | Promise<T>, rejected?: (error: unknown) => unknown): void
-  use(fulfilled?: (value: T) => unknown, rejected?: (error: unknown) => unknown): void
   use(fulfilled?: (value: T) => unknown, rejected?: (error: unknown) => unknown): void {
     this.steps.push({ fulfilled, rejected })
   }
