@@ -7,6 +7,9 @@ import {
   entryOf,
   getApp,
   hideBusy,
+  navigateBack,
+  pageStack,
+  reLaunch,
   previewImage,
   resolveAddress,
   setTopTitle,
@@ -21,6 +24,7 @@ import { dateFormat } from './format'
 import { goto as openAddress, type OpenMode } from './goto'
 import { signInFields } from './mall'
 import { t } from './theme'
+import { homeUrl } from '@/records/routes'
 import type { Reply } from './types'
 
 /** What the mixin's handlers read from a tapped control: its `data-*` attributes. */
@@ -78,8 +82,33 @@ export function sharePath(route: string, query: string): string {
   return `/${route}?${kept}`
 }
 
+// The timers a page started through `later`, cleared when it unloads.
+const timersOf = new WeakMap<object, Set<ReturnType<typeof setTimeout>>>()
+
 export const pageMixinMethods = {
   t,
+  /** Runs `fn` after `ms`, unless the page has unloaded by then. */
+  later(this: PageThis, ms: number, fn: () => void): ReturnType<typeof setTimeout> {
+    let timers = timersOf.get(this)
+    if (!timers) timersOf.set(this, (timers = new Set()))
+    const id = setTimeout(() => {
+      timers.delete(id)
+      fn()
+    }, ms)
+    timers.add(id)
+    return id
+  },
+  /** Cancels a timer `later` started. */
+  cancelLater(this: PageThis, id: ReturnType<typeof setTimeout> | undefined): void {
+    if (id === undefined) return
+    clearTimeout(id)
+    timersOf.get(this)?.delete(id)
+  },
+  /** Back to the page that opened this one, or home when there is none. */
+  leave(): void {
+    if (pageStack().length > 1) void navigateBack(1)
+    else void reLaunch(homeUrl())
+  },
   /** Opens the control's `data-url` in its `data-opentype`, relative to this page's folder. */
   goto(this: PageThis, event: unknown): void {
     const { url, opentype } = datasetOf(event)
@@ -189,6 +218,10 @@ function resolveIfRoute(url: string, from: string): string {
 }
 
 export const pageMixin = defineComponent({
+  onUnload(this: PageThis) {
+    for (const id of timersOf.get(this) ?? []) clearTimeout(id)
+    timersOf.delete(this)
+  },
   methods: pageMixinMethods as unknown as Record<string, (...args: never[]) => unknown>,
 })
 
