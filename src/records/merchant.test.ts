@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { countLitStars, describeMerchantLine, getEnterShopLink, getStarPictures } from './merchant'
+import { countLitStars, describeMerchantLine, describeShopCard, getEnterShopLink, getServiceControl, getStarPictures } from './merchant'
 
 describe('getEnterShopLink', () => {
   it.each([
@@ -72,5 +72,39 @@ describe('star row', () => {
       '/static/img/star.png',
       '/static/img/star.png',
     ])
+  })
+})
+
+describe('describeShopCard', () => {
+  const business = { logo: '/up/b12.png', name: '鲜果铺', desc: '当季水果' }
+  const sysset = { logo: '/up/logo.png', name: 'Lumora 商城', desc: '平台自营' }
+
+  it.each([
+    ['showjd 0', 0],
+    ['showjd "0"', '0'],
+    ['no showjd', undefined],
+  ])('shows no card for %s', (_case, showjd) => {
+    expect(describeShopCard({ showjd, bid: 12, business })).toBeUndefined()
+  })
+
+  it.each([
+    ['merchant 12', { showjd: 1, bid: 12, business }, { ...business, link: { url: '/pagesExt/business/index?id=12', opentype: 'reLaunch' } }],
+    ['the platform shop, bid "0"', { showjd: '1', bid: '0', business }, { ...business, link: { url: '/pages/index/index', opentype: 'reLaunch' } }],
+    ['the points shop: the platform and home, whatever the bid', { showjd: 1, bid: 12, business, sysset, pointsShop: true }, { ...sysset, link: { url: '/pages/index/index', opentype: 'reLaunch' } }],
+    ['a card without a business record', { showjd: 1, bid: 5, business: null }, { logo: '', name: '', desc: '', link: { url: '/pagesExt/business/index?id=5', opentype: 'reLaunch' } }],
+  ])('%s', (_case, settings, card) => {
+    expect(describeShopCard(settings)).toEqual(card)
+  })
+})
+
+describe('getServiceControl', () => {
+  it.each([
+    ['"contact::" is the platform contact button', 'contact::', { kind: 'contact' }],
+    ['a route opens through goto', '/pages/kefu/index', { kind: 'link', url: '/pages/kefu/index' }],
+    ['a web address opens through goto', 'https://kf.example.com/chat', { kind: 'link', url: 'https://kf.example.com/chat' }],
+    ['no kfurl shows no control', '', undefined],
+    ['a kfurl that is no text shows no control', { url: 'x' }, undefined],
+  ])('%s', (_case, kfurl, control) => {
+    expect(getServiceControl(kfurl)).toEqual(control)
   })
 })

@@ -83,3 +83,49 @@ export function getStarPictures(score: unknown): string[] {
   const lit = countLitStars(score)
   return [0, 1, 2, 3, 4].map((i) => (i < lit ? LIT_STAR : UNLIT_STAR))
 }
+
+/** The merchant presentation a shop card shows: `business`, or `sysset` on the points shop. */
+export interface ShopFace {
+  logo?: unknown
+  name?: unknown
+  desc?: unknown
+}
+
+/** What a product page's shop card shows and where "进入店铺" leads. */
+export interface ShopCard {
+  logo: string
+  name: string
+  desc: string
+  link: Link
+}
+
+/**
+ * The shop card of a product page, or undefined when the shop settings hide it (`showjd` not 1).
+ * The points shop sells the platform's own goods: it shows `sysset` and always leads home.
+ */
+export function describeShopCard(settings: {
+  showjd: unknown
+  bid: unknown
+  business?: ShopFace | null
+  sysset?: ShopFace | null
+  pointsShop?: boolean
+}): ShopCard | undefined {
+  if (toNumber(settings.showjd) !== 1) return undefined
+  const face = (settings.pointsShop ? settings.sysset : settings.business) ?? {}
+  return {
+    logo: asText(face.logo),
+    name: asText(face.name),
+    desc: asText(face.desc),
+    link: getEnterShopLink(settings.pointsShop ? 0 : settings.bid),
+  }
+}
+
+/** The customer-service link that stands for the platform's own contact button. */
+export const CONTACT_LINK = 'contact::'
+
+/** The bottom bar's "客服": the platform's contact button, a link through `goto`, or nothing without `kfurl`. */
+export function getServiceControl(kfurl: unknown): { kind: 'contact' } | { kind: 'link'; url: string } | undefined {
+  const url = typeof kfurl === 'string' ? kfurl.trim() : ''
+  if (!url) return undefined
+  return url === CONTACT_LINK ? { kind: 'contact' } : { kind: 'link', url }
+}
