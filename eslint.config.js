@@ -12,11 +12,39 @@ const browserOnlyInRuntime = {
     { name: 'localStorage', message: 'Use getStorageSync/setStorageSync from the runtime.' },
     { name: 'location', message: 'Navigate through app.goto or the runtime.' },
   ],
-  'no-restricted-imports': [
+}
+
+// The layers and their doors. Each file gets one list of forbidden imports (a later block
+// replaces an earlier one's list, it does not add to it), so the lists are put together here.
+const VANT = { group: ['vant', 'vant/**'], message: 'Vant is reached through @/kit only.' }
+const KIT_DOOR = { group: ['@/kit/**', '**/kit/**'], message: 'Reach the kit through its door: import from @/kit.' }
+const RECORDS_LAYER = [
+  { group: ['@/app', '@/app/**', '**/app', '**/app/**'], message: 'Records are plain rules: they import nothing of src/app.' },
+  { group: ['@/runtime', '@/runtime/**', '**/runtime', '**/runtime/**'], message: 'Records are plain rules: they import nothing of src/runtime.' },
+  { group: ['vue', 'vue/**'], message: 'Records are plain rules: they import nothing of Vue.' },
+]
+const RUNTIME_LAYER = [
+  { group: ['@/app', '@/app/**', '**/app', '**/app/**'], message: 'The runtime sits under the app: it imports nothing of src/app.' },
+  {
+    group: ['@/pages/**', '@/pagesExt/**', '@/activity/**', '@/restaurant/**', '@/admin/**', '@/wukPages/**', '@/components/**', '**/components/**'],
+    message: 'The runtime sits under pages and components: it imports none of them.',
+  },
+  { group: ['@/kit', '@/kit/**', '**/kit', '**/kit/**'], message: 'The runtime draws through its presenter, which the kit fills at start-up.' },
+]
+// The demo backend shares the app's contracts (endpoint names, reply shapes, plain readers),
+// never its rules: it must stay a stand-in for backends that do not run our code.
+const DEMO_SHARES = 'src/app/payment (the pay contract) and src/records/read (plain readers)'
+const DEVSERVER_LAYER = [
+  { regex: '^(?:@|(?:\\.\\./)+src)/records/(?!read$)', allowTypeImports: true, message: `The demo backend imports no app rules; it may share ${DEMO_SHARES}.` },
+  { regex: '^(?:@|(?:\\.\\./)+src)/app(?:$|/(?!payment$))', allowTypeImports: true, message: `The demo backend imports no app rules; it may share ${DEMO_SHARES}.` },
+]
+const forbid = (...patterns) => ({ '@typescript-eslint/no-restricted-imports': ['error', { patterns: patterns.flat() }] })
+// `import()` is not an import declaration: the same doors, for code loaded on demand.
+const lazyDoors = {
+  'no-restricted-syntax': [
     'error',
-    {
-      patterns: [{ group: ['vant', 'vant/*'], message: 'Pages and components reach Vant through src/kit only.' }],
-    },
+    { selector: 'ImportExpression[source.value=/^vant/]', message: VANT.message },
+    { selector: 'ImportExpression[source.value=/^@\\/kit\\//]', message: KIT_DOOR.message },
   ],
 }
 
@@ -49,5 +77,23 @@ export default tseslint.config(
     files: ['src/**/*.{ts,vue}'],
     ignores: ['src/runtime/**', 'src/kit/**', 'src/main.ts', 'src/config/**', '**/*.test.ts'],
     rules: browserOnlyInRuntime,
+  },
+  {
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/kit/**'],
+    rules: { ...forbid(VANT, KIT_DOOR), ...lazyDoors },
+  },
+  // A test may mount a control itself rather than the door's stand-in that fetches it.
+  { files: ['src/**/*.test.ts'], ignores: ['src/kit/**'], rules: forbid(VANT) },
+  { files: ['src/records/**/*.ts'], rules: forbid(VANT, KIT_DOOR, RECORDS_LAYER) },
+  { files: ['src/runtime/**/*.{ts,vue}'], rules: forbid(VANT, RUNTIME_LAYER) },
+  { files: ['devserver/**/*.ts'], ignores: ['**/*.test.ts'], rules: forbid(DEVSERVER_LAYER) },
+  {
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/app/**'],
+    rules: {
+      // switched on once the imports go through @/app
+      'no-restricted-imports': ['off', { patterns: [{ group: ['@/app/**', '**/app/**'], message: 'Outside src/app, the app is reached through @/app only.' }] }],
+    },
   },
 )

@@ -8,8 +8,11 @@ export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   test: {
     environment: 'happy-dom',
-    environmentOptions: { happyDOM: { settings: { handleDisabledFileLoadingAsSuccess: true } } },
-    include: ['src/**/*.test.ts', 'devserver/**/*.test.ts', 'build/**/*.test.ts', 'tests/support/**/*.test.ts'],
+    // Frames "load" without fetching anything: a page test never reaches the web.
+    environmentOptions: {
+      happyDOM: { settings: { handleDisabledFileLoadingAsSuccess: true, enableIframePageLoading: true, navigation: { disableChildFrameNavigation: true } } },
+    },
+    include: ['src/**/*.test.ts', 'devserver/**/*.test.ts', 'build/**/*.test.ts', 'tests/support/**/*.test.ts', 'tests/sweep/**/*.test.ts'],
     setupFiles: ['tests/support/setup.ts'],
     css: false,
     server: { deps: { inline: ['vant'] } },

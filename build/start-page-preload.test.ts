@@ -46,6 +46,9 @@ describe('start page preload', () => {
     ['#/pages/pay/pay?id=1', [{ rel: 'modulepreload', href: '/assets/pay.js', crossOrigin: '' }]],
     ['#/pages/index/indexes', []],
     ['#/pages/my/usercenter', []],
+    // Names every object has are no pages either.
+    ['#/__proto__', []],
+    ['#/constructor?x=1', []],
   ])('preloads for the address "%s" the files of the page it names', (hash, links) => {
     expect(run(hash)).toEqual(links)
   })

@@ -50,7 +50,7 @@ export function preloadScript(base: string, fallback: string, pages: Record<stri
   for (const [route, { js, css }] of Object.entries(pages)) map[route] = [...js, ...css].map(at)
   return (
     `(function(m,f){var h=location.hash.replace(/^#\\/?/,'').split('?')[0]||${JSON.stringify(fallback)};` +
-    `(m[h]||[]).forEach(function(i){var e=document.createElement('link'),n=f[i];` +
+    `(Object.prototype.hasOwnProperty.call(m,h)?m[h]:[]).forEach(function(i){var e=document.createElement('link'),n=f[i];` +
     `e.rel=/\\.css$/.test(n)?'preload':'modulepreload';if(e.rel==='preload')e.as='style';` +
     `e.href=${JSON.stringify(base)}+n;e.crossOrigin='';document.head.appendChild(e)})})(${JSON.stringify(map)},${JSON.stringify(files)})`
   )

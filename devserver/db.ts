@@ -1,6 +1,10 @@
-// Small state kept in memory while the demo backend runs: members, sessions and whatever
-// the endpoint families add. Restarting the server starts over from the fixtures.
+// Small state kept in memory while the demo backend runs: members, sessions and what each
+// endpoint family changes (favourites, orders, payments, carts). Every family keeps its state
+// here, so one fresh Db is one fresh demo. Restarting the server starts over from the fixtures.
 import { demoMember, type Member } from './fixtures/member'
+import { demoFavorites, type Favorite } from './fixtures/favorite'
+import { demoMallOrders, demoPlatformOrders, type OrderRecord } from './fixtures/order'
+import { demoPayorders, type DemoPayorder } from './fixtures/payorder'
 
 export interface Session {
   id: string
@@ -8,24 +12,76 @@ export interface Session {
   mid: number
 }
 
+/** A member's two order lists. */
+export interface MemberOrders {
+  platform: OrderRecord[]
+  mall: OrderRecord[]
+}
+
+/** Where a pay order stands on its roads. */
+export interface PayState {
+  order: DemoPayorder
+  /** Sent to a provider QR page: the checks count towards "paid". */
+  onQrPage: boolean
+  checks: number
+  /** Sent to the web payment page; the stand-in cashier counts it paid when the member returns. */
+  onWebPage: boolean
+  /** The card the last SMS code was sent for. */
+  smsCard: string
+  proofs: string[]
+}
+
+export interface CartLine {
+  proid: number
+  ks: string
+  num: number
+}
+
 export interface Db {
   members: Member[]
   sessions: Map<string, Session>
   /** Pictures uploaded by members, by id. */
   uploads: Map<string, { type: string; body: Buffer }>
+  /** Pay orders by id. */
+  payments: Map<number, PayState>
+  /** Carts and the coupons taken, by session id. */
+  carts: Map<string, CartLine[]>
+  coupons: Map<string, Set<number>>
   session(id: string): Session
   memberOf(session: Session): Member | undefined
   memberByToken(token: string): Member | undefined
   memberByTel(tel: string): Member | undefined
+  /** A member's favourites; the demo member starts with the fixture ones, anyone else with none. */
+  favoritesOf(mid: number): Favorite[]
+  /** A member's orders; the demo member starts with the fixture orders. */
+  ordersOf(mid: number): MemberOrders
 }
 
 export function createDb(): Db {
   const members = [demoMember()]
+  const demoId = members[0].id
   const sessions = new Map<string, Session>()
+  const favorites = new Map<number, Favorite[]>()
+  const orders = new Map<number, MemberOrders>()
+  const payments = new Map<number, PayState>()
+  for (const order of demoPayorders()) {
+    if (!payments.has(order.id)) payments.set(order.id, { order, onQrPage: false, checks: 0, onWebPage: false, smsCard: '', proofs: [] })
+  }
+  const lazily = <T>(map: Map<number, T>, mid: number, start: () => T): T => {
+    let found = map.get(mid)
+    if (!found) {
+      found = start()
+      map.set(mid, found)
+    }
+    return found
+  }
   return {
     members,
     sessions,
     uploads: new Map(),
+    payments,
+    carts: new Map(),
+    coupons: new Map(),
     session(id) {
       const key = id || 'anonymous'
       let found = sessions.get(key)
@@ -43,6 +99,12 @@ export function createDb(): Db {
     },
     memberByTel(tel) {
       return members.find((m) => m.tel === tel)
+    },
+    favoritesOf(mid) {
+      return lazily(favorites, mid, () => (mid === demoId ? demoFavorites() : []))
+    },
+    ordersOf(mid) {
+      return lazily(orders, mid, () => (mid === demoId ? { platform: demoPlatformOrders(), mall: demoMallOrders() } : { platform: [], mall: [] }))
     },
   }
 }

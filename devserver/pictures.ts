@@ -109,6 +109,7 @@ const pictures: Record<string, Art> = {
   'menu-life': [80, 80, green, '缴费'],
   'menu-commission': [80, 80, gold, '佣金'],
   'menu-points': [80, 80, '#36a3d9', '积分'],
+  'menu-orders': [80, 80, '#5b6ee1', '订单'],
   'order-pay': [60, 60, red, '付款'],
   'order-send': [60, 60, orange, '发货'],
   'order-receive': [60, 60, blue, '收货'],

@@ -1,6 +1,7 @@
 // The demo backend's router: an endpoint name maps to a handler that gets the request's
 // parameters and the in-memory state, and returns the reply record.
 import type { Db, Session } from './db'
+import { asText } from '../src/records/read'
 
 export type Params = Record<string, unknown>
 
@@ -20,6 +21,17 @@ export function defineEndpoints(endpoints: Endpoints): Endpoints {
   return endpoints
 }
 
-export function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
+/** Every family's handlers in one table; a name two families define is a mistake, not an override. */
+export function mergeEndpoints(...families: Endpoints[]): Endpoints {
+  const merged: Endpoints = {}
+  for (const family of families) {
+    for (const [name, handler] of Object.entries(family)) {
+      if (Object.hasOwn(merged, name)) throw new Error(`demo backend: the endpoint ${name} is defined twice`)
+      merged[name] = handler
+    }
+  }
+  return merged
 }
+
+/** A parameter as text; the app's own reader, so both sides read values alike. */
+export const text = asText

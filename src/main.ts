@@ -8,7 +8,8 @@ import './styles/shell.css'
 import './styles/app.css'
 import 'virtual:utilities.css'
 
-// 1. The UI kit goes into the page runtime: its controls, toast, router and request client.
+// 1. The UI kit goes into the page runtime: it fills the presenter the runtime draws and speaks
+//    with (toasts, dialogs, picture preview, the pull-down), and adds the page hooks.
 const kit = installKit()
 // 2. The app definition is the app; `app` and its globalData exist from here on.
 createApp()

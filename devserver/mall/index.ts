@@ -1,4 +1,4 @@
-import type { Endpoints } from '../router'
+import { mergeEndpoints, type Endpoints } from '../router'
 import form from './form'
 import index from './index-family'
 import my from './my'
@@ -8,4 +8,4 @@ import shop from './shop'
 import upload from './upload'
 
 /** Every mall endpoint of the demo backend, by family. */
-export const mallEndpoints: Endpoints = { ...index, ...form, ...my, ...order, ...pay, ...shop, ...upload }
+export const mallEndpoints: Endpoints = mergeEndpoints(index, form, my, order, pay, shop, upload)

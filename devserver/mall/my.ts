@@ -1,31 +1,31 @@
 import { defineEndpoints, text } from '../router'
-import { memberRecord, usercenterReply } from '../fixtures/usercenter'
-import { demoFavorites, type Favorite } from '../fixtures/favorite'
+import { memberRecord, usercenterReply, type OrderCounts } from '../fixtures/usercenter'
+import type { MemberOrders } from '../db'
 
 const PAGE_SIZE = 10
-const favorites = new Map<number, Favorite[]>()
 
-function favoritesOf(mid: number): Favorite[] {
-  if (!favorites.has(mid)) favorites.set(mid, mid ? demoFavorites() : [])
-  return favorites.get(mid) as Favorite[]
+/** The badges of the user centre's orders row: what each of its tabs of the mall order list holds. */
+function orderCounts({ mall }: MemberOrders): OrderCounts {
+  const of = (status: number) => mall.filter((o) => o.status === status).length
+  return { pay: of(0), send: of(1), receive: of(2), done: 0, refund: mall.filter((o) => o.refund_status > 0).length }
 }
 
 export default defineEndpoints({
   // The page shows whatever comes back, so a visitor gets the same page with an empty member.
   'ApiMy/usercenter': (_params, { db, session }) => {
     const member = db.memberOf(session)
-    return usercenterReply(member && memberRecord(member))
+    return member ? usercenterReply(memberRecord(member), orderCounts(db.ordersOf(member.id))) : usercenterReply()
   },
 
-  'ApiMy/favorite': ({ pagenum }, { session }) => {
+  'ApiMy/favorite': ({ pagenum }, { db, session }) => {
     const page = Math.max(1, Number(pagenum) || 1)
-    const rows = favoritesOf(session.mid).slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE)
+    const rows = db.favoritesOf(session.mid).slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE)
     return { status: 1, data: rows }
   },
 
-  'ApiMy/favoritedel': ({ id }, { session }) => {
+  'ApiMy/favoritedel': ({ id }, { db, session }) => {
     if (!session.mid) return { status: 0, msg: '请先登录' }
-    const list = favoritesOf(session.mid)
+    const list = db.favoritesOf(session.mid)
     const at = list.findIndex((f) => String(f.id) === text(id))
     if (at < 0) return { status: 0, msg: '收藏不存在或已删除' }
     list.splice(at, 1)

@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { createDb } from '../db'
 import { JOURNEY_ORDERNUM } from '../fixtures/order'
 import type { RequestContext } from '../router'
-import orderEndpoints, { markOrderPaid, resetOrders } from './order'
+import orderEndpoints, { markOrderPaid } from './order'
 
 type Row = { id: number; status: number; ordernum: string; freight_type: number; paytypeid: number; refund_status: number; prolist: Array<{ name: string }> }
 
@@ -29,8 +29,6 @@ function allRows(ctx: RequestContext, st: string, keyword = '', prefix = 'api.Or
   }
   return { rows, pages }
 }
-
-beforeEach(() => resetOrders())
 
 describe('demo orders', () => {
   it('lists the demo member\'s platform orders over several pages, in every status, delivery and payment kind', () => {
@@ -80,8 +78,9 @@ describe('demo orders', () => {
   })
 
   it('marks the journey\'s order paid when its pay order is paid', () => {
-    markOrderPaid(JOURNEY_ORDERNUM)
-    const paid = allRows(signedIn(), '1').rows.find((r) => r.ordernum === JOURNEY_ORDERNUM)
+    const ctx = signedIn()
+    markOrderPaid(ctx.db, JOURNEY_ORDERNUM)
+    const paid = allRows(ctx, '1').rows.find((r) => r.ordernum === JOURNEY_ORDERNUM)
     expect(paid).toMatchObject({ status: 1, paytime: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) })
   })
 })

@@ -1,30 +1,13 @@
 // Orders: the platform order list (`api.Order/*`) and the mall order list (`ApiOrder/*`, our own
-// names), with the three actions changing the order's state. Each member's orders live in
-// memory; the demo member starts with the fixture orders.
-import { defineEndpoints, text, type Endpoints, type Params } from '../router'
-import { demoMallOrders, demoPlatformOrders, type OrderRecord } from '../fixtures/order'
-import { demoMember } from '../fixtures/member'
+// names), with the three actions changing the order's state. Each member's orders live in the
+// db; the demo member starts with the fixture orders.
+import type { Db, MemberOrders } from '../db'
+import { defineEndpoints, text, type Endpoints, type Params, type RequestContext } from '../router'
+import type { OrderRecord } from '../fixtures/order'
 
 const PAGE_SIZE = 10
-const DEMO_MEMBER_ID = demoMember().id
 
-type Kind = 'platform' | 'mall'
-
-const orders = new Map<number, Record<Kind, OrderRecord[]>>()
-
-function ordersOf(mid: number): Record<Kind, OrderRecord[]> {
-  let found = orders.get(mid)
-  if (!found) {
-    found = mid === DEMO_MEMBER_ID ? { platform: demoPlatformOrders(), mall: demoMallOrders() } : { platform: [], mall: [] }
-    orders.set(mid, found)
-  }
-  return found
-}
-
-/** Back to the fixtures (tests). */
-export function resetOrders(): void {
-  orders.clear()
-}
+type Kind = keyof MemberOrders
 
 const pad = (n: number): string => String(n).padStart(2, '0')
 
@@ -37,9 +20,9 @@ function now(): string {
  * The payment side calls this when the pay order of an order is paid: the unpaid order with this
  * number becomes paid, whichever list it is in.
  */
-export function markOrderPaid(ordernum: string): void {
-  ordersOf(DEMO_MEMBER_ID)
-  for (const lists of orders.values()) {
+export function markOrderPaid(db: Db, ordernum: string): void {
+  for (const member of db.members) {
+    const lists = db.ordersOf(member.id)
     for (const record of [...lists.platform, ...lists.mall]) {
       if (record.ordernum !== ordernum || record.status !== 0) continue
       record.status = 1
@@ -60,25 +43,24 @@ function matchesKeyword(record: OrderRecord, keyword: string): boolean {
 }
 
 function listEndpoints(kind: Kind, prefix: string): Endpoints {
-  const find = (mid: number, orderid: unknown) => ordersOf(mid)[kind].find((o) => String(o.id) === text(orderid))
-
   // One action: the order must be in one of `from`; `change` applies it.
   const action =
     (from: number[], refused: string, done: string, change: (record: OrderRecord, list: OrderRecord[]) => void) =>
-    ({ orderid }: Params, { session }: { session: { mid: number } }) => {
+    ({ orderid }: Params, { db, session }: RequestContext) => {
       if (!session.mid) return { status: 0, msg: '请先登录' }
-      const record = find(session.mid, orderid)
+      const list = db.ordersOf(session.mid)[kind]
+      const record = list.find((o) => String(o.id) === text(orderid))
       if (!record) return { status: 0, msg: '订单不存在' }
       if (!from.includes(record.status)) return { status: 0, msg: refused }
-      change(record, ordersOf(session.mid)[kind])
+      change(record, list)
       return { status: 1, msg: done }
     }
 
   return {
     // Rows only for a member who signed in; a visitor's list is empty.
-    [`${prefix}/orderlist`]: ({ st, pagenum, keyword }, { session }) => {
+    [`${prefix}/orderlist`]: ({ st, pagenum, keyword }, { db, session }) => {
       const page = Math.max(1, Number(pagenum) || 1)
-      const rows = ordersOf(session.mid)[kind].filter((o) => matchesTab(o, text(st)) && matchesKeyword(o, text(keyword)))
+      const rows = db.ordersOf(session.mid)[kind].filter((o) => matchesTab(o, text(st)) && matchesKeyword(o, text(keyword)))
       return {
         status: 1,
         datalist: rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE),

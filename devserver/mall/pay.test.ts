@@ -1,11 +1,14 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { createDb } from '../db'
 import { DEMO_PAY_PASSWORD, DEMO_SMS_CODE, PLATFORM_ORDER_LIST } from '../fixtures/payorder'
 import { JOURNEY_ORDERNUM, JOURNEY_PAYORDERID } from '../fixtures/order'
 import type { Params, RequestContext } from '../router'
-import orders, { resetOrders } from './order'
-import pay, { resetPayorders } from './pay'
+import { readPayLoad } from '../../src/app/payment'
+import { getMainChannelRows, getYuanbaoChannelRows } from '../../src/records/paychannel'
+import type { PayPageData } from '../../src/records/payorder'
+import orders from './order'
+import pay from './pay'
 
 function signedIn(): RequestContext {
   const db = createDb()
@@ -17,11 +20,6 @@ function signedIn(): RequestContext {
 type Reply = Record<string, unknown>
 const call = (endpoint: string, params: Params, ctx: RequestContext): Reply => pay[endpoint](params, ctx) as Reply
 const topay = (ctx: RequestContext, params: Params): Reply => call('ApiPay/topay', { platform: 'h5', chooser: 'main', ...params }, ctx)
-
-beforeEach(() => {
-  resetPayorders()
-  resetOrders()
-})
 
 describe('demo payment backend', () => {
   it('pays with the balance behind the demo password, and takes the money', () => {
@@ -77,5 +75,31 @@ describe('demo payment backend', () => {
     expect(call('ApiPay/transfersub', { id: 1001, paypics: '' }, ctx)).toEqual({ status: 0, msg: '请上传付款凭证' })
     expect(call('ApiPay/transfersub', { id: 1001, paypics: '/mall/upload/a1' }, ctx)).toMatchObject({ status: 1 })
     expect(call('ApiPay/transfer', { id: 1001 }, ctx)).toMatchObject({ payorder: { money: '199.00' }, paypics: ['/mall/upload/a1'] })
+  })
+
+  // The demo keeps its own record of the channels each pay order takes; the page draws them by the
+  // app's rules. Two sources, so a wrong rule (or wrong data) shows here as a row the demo refuses.
+  it('takes every channel the page draws for each demo pay order, and only those', () => {
+    const ctx = signedIn()
+    for (const state of ctx.db.payments.values()) {
+      const id = state.order.id
+      const loaded = readPayLoad(call('ApiPay/pay', { id }, ctx))
+      const drawn = { main: new Set<string>(), yuanbao: new Set<string>() }
+      for (const platform of ['h5', 'app', 'mp']) {
+        const data = { ...loaded, platform } as unknown as PayPageData
+        for (const row of getMainChannelRows(data, (key) => key)) if (row.code !== 'yuanbao') drawn.main.add(row.code)
+        if (loaded.yuanbaopay) for (const row of getYuanbaoChannelRows(data, (key) => key)) drawn.yuanbao.add(row.code)
+      }
+      expect({ id, main: [...drawn.main].sort(), yuanbao: [...drawn.yuanbao].sort() }).toEqual({
+        id,
+        main: [...state.order.channels.main].sort(),
+        yuanbao: [...state.order.channels.yuanbao].sort(),
+      })
+      for (const code of drawn.main) {
+        const answer = topay(ctx, { orderid: id, typeid: code })
+        expect([id, code, answer.msg]).not.toEqual([id, code, '该支付方式暂不可用'])
+        if (answer.step === 'paid') state.order.status = 0
+      }
+    }
   })
 })

@@ -1,53 +1,18 @@
 // The payment side of the demo: pay orders, each road of the payment contract, the provider
 // checks of the QR pages and the transfer proof. Nothing here takes money: the stand-in settles
 // a pay order when its road is walked to the end.
+import type { PayState } from '../db'
 import { defineEndpoints, text, type Params, type RequestContext } from '../router'
-import { BUTTON_CODES, PAY_ENDPOINTS, QR_PAGES, initialPayData, type PayAnswer, type QrPage } from '../../src/app/payment'
-import { getMainChannelRows, getYuanbaoChannelRows } from '../../src/records/paychannel'
-import type { PayPageData } from '../../src/records/payorder'
+// The contract the app and the demo share; which channels a pay order takes is the demo's own data.
+import { BUTTON_CODES, PAY_ENDPOINTS, QR_PAGES, type PayAnswer, type QrPage } from '../../src/app/payment'
 import { demoCoupons } from '../fixtures/coupon'
-import {
-  DEMO_PAY_PASSWORD,
-  DEMO_SMS_CODE,
-  TRANSFER_ACCOUNT,
-  demoBankCards,
-  demoPayorders,
-  type DemoPayorder,
-} from '../fixtures/payorder'
+import { DEMO_PAY_PASSWORD, DEMO_SMS_CODE, TRANSFER_ACCOUNT, demoBankCards, type DemoPayorder } from '../fixtures/payorder'
 import type { Member } from '../fixtures/member'
 import { markOrderPaid } from './order'
 
-interface PayState {
-  order: DemoPayorder
-  /** Sent to a provider QR page: the checks count towards "paid". */
-  onQrPage: boolean
-  checks: number
-  /** Sent to the web payment page; the stand-in cashier counts it paid when the member returns. */
-  onWebPage: boolean
-  /** The card the last SMS code was sent for. */
-  smsCard: string
-  proofs: string[]
-}
-
-let states: Map<number, PayState> | undefined
-
-function payStates(): Map<number, PayState> {
-  if (!states) {
-    states = new Map()
-    for (const order of demoPayorders()) {
-      if (!states.has(order.id)) states.set(order.id, { order, onQrPage: false, checks: 0, onWebPage: false, smsCard: '', proofs: [] })
-    }
-  }
-  return states
-}
-
-/** Back to the fixtures (tests). */
-export function resetPayorders(): void {
-  states = undefined
-}
-
-const byId = (id: unknown): PayState | undefined => payStates().get(Number(text(id)))
-const byOrdernum = (ordernum: unknown): PayState | undefined => [...payStates().values()].find((s) => s.order.ordernum === text(ordernum))
+const byId = (ctx: RequestContext, id: unknown): PayState | undefined => ctx.db.payments.get(Number(text(id)))
+const byOrdernum = (ctx: RequestContext, ordernum: unknown): PayState | undefined =>
+  [...ctx.db.payments.values()].find((s) => s.order.ordernum === text(ordernum))
 
 type Road =
   | { kind: 'password' }
@@ -109,11 +74,6 @@ const pointsOnly = (order: DemoPayorder): boolean => Number(order.money) === 0 &
 /** What the member pays in yuan: the remainder of a combined payment, or the whole amount. */
 const payable = (order: DemoPayorder): string => (order.zuhe_pay > 0 ? order.sy_money : order.money)
 
-/** The page data the chooser sees; a switch the order leaves out reads as the page's default. */
-function pageData(order: DemoPayorder, platform: string): PayPageData {
-  return { ...initialPayData(), ...order.switches, payorder: order, zuhe_pay: order.zuhe_pay, platform }
-}
-
 /** The road of a code, or why the order does not take it. */
 function roadOf(order: DemoPayorder, params: Params): Road | string {
   const typeid = text(params.typeid)
@@ -122,11 +82,8 @@ function roadOf(order: DemoPayorder, params: Params): Road | string {
   if (typeid === BUTTON_CODES.month) return on(page.pay_month) ? { kind: 'placed', paytype: text(page.pay_month_txt) || '月结' } : '该订单不支持月结'
   if (typeid === BUTTON_CODES.transfer) return on(page.pay_transfer) ? { kind: 'transfer' } : '该订单不支持转账汇款'
 
-  const noTerms = (key: string): string => key
   const yuanbao = text(params.chooser) === 'yuanbao'
-  const data = pageData(order, text(params.platform) || 'h5')
-  const rows = yuanbao ? (on(order.switches.yuanbaopay) ? getYuanbaoChannelRows(data, noTerms) : []) : getMainChannelRows(data, noTerms)
-  if (!rows.some((row) => row.code === typeid)) return '该支付方式暂不可用'
+  if (!(yuanbao ? order.channels.yuanbao : order.channels.main).includes(typeid)) return '该支付方式暂不可用'
   if (yuanbao) return YUANBAO_ROADS[typeid] ?? '该支付方式暂不可用'
   if (typeid === '1') return pointsOnly(order) ? { kind: 'settle', paytype: '积分支付' } : { kind: 'password' }
   return MAIN_ROADS[typeid] ?? '该支付方式暂不可用'
@@ -134,11 +91,11 @@ function roadOf(order: DemoPayorder, params: Params): Road | string {
 
 const refuse = (msg: string): PayAnswer => ({ status: 0, msg })
 
-function settle(state: PayState, paytype: string): PayAnswer {
+function settle(ctx: RequestContext, state: PayState, paytype: string): PayAnswer {
   const order = state.order
   order.status = 1
   order.paytype = paytype
-  markOrderPaid(order.ordernum)
+  markOrderPaid(ctx.db, order.ordernum)
   const won = demoCoupons().filter((coupon) => order.giveCoupons.includes(coupon.id))
   return {
     status: 1,
@@ -148,17 +105,17 @@ function settle(state: PayState, paytype: string): PayAnswer {
   }
 }
 
-function payWithBalance(state: PayState, member: Member, paypwd: unknown): PayAnswer {
+function payWithBalance(ctx: RequestContext, state: PayState, member: Member, paypwd: unknown): PayAnswer {
   if (!text(paypwd)) return { status: 1, step: 'password' }
   if (text(paypwd) !== DEMO_PAY_PASSWORD) return refuse('支付密码错误')
   const due = Number(payable(state.order))
   const money = Number(member.money)
   if (money < due) return refuse('余额不足，请选择其他支付方式')
   member.money = (money - due).toFixed(2)
-  return settle(state, '余额支付')
+  return settle(ctx, state, '余额支付')
 }
 
-function payWithCard(state: PayState, road: { paytype: string }, params: Params): PayAnswer {
+function payWithCard(ctx: RequestContext, state: PayState, road: { paytype: string }, params: Params): PayAnswer {
   const cards = demoBankCards()
   const cardid = text(params.cardid)
   if (!cardid) return { status: 1, step: 'card', cards }
@@ -171,7 +128,7 @@ function payWithCard(state: PayState, road: { paytype: string }, params: Params)
   if (state.smsCard !== cardid) return refuse('请重新获取验证码')
   if (text(params.smscode) !== DEMO_SMS_CODE) return refuse('验证码错误，请重新输入')
   state.smsCard = ''
-  return settle(state, road.paytype)
+  return settle(ctx, state, road.paytype)
 }
 
 function signedIn(ctx: RequestContext): Member | undefined {
@@ -210,14 +167,14 @@ function loadReply(state: PayState, member: Member): PayAnswer {
 }
 
 /** Every QR page's check: a pay order sent to a QR page counts as paid at its second check. */
-function check({ ordernum }: Params): PayAnswer {
-  const state = byOrdernum(ordernum)
+function check({ ordernum }: Params, ctx: RequestContext): PayAnswer {
+  const state = byOrdernum(ctx, ordernum)
   if (!state) return refuse('订单不存在')
   if (state.order.status === 1) return { status: 1, msg: '支付成功' }
   if (!state.onQrPage) return { status: 0, msg: '等待支付' }
   state.checks += 1
   if (state.checks < 2) return { status: 0, msg: '等待支付' }
-  settle(state, state.order.paytype || '扫码支付')
+  settle(ctx, state, state.order.paytype || '扫码支付')
   return { status: 1, msg: '支付成功' }
 }
 
@@ -227,17 +184,17 @@ export default defineEndpoints({
   [PAY_ENDPOINTS.load]: ({ id }, ctx) => {
     const member = signedIn(ctx)
     if (!member) return refuse('请先登录')
-    const state = byId(id)
+    const state = byId(ctx, id)
     if (!state) return refuse('支付订单不存在')
     // The stand-in web cashier has "completed" a payment the member started there.
-    if (state.onWebPage && state.order.status === 0) settle(state, state.order.paytype || '网页支付')
+    if (state.onWebPage && state.order.status === 0) settle(ctx, state, state.order.paytype || '网页支付')
     return loadReply(state, member)
   },
 
   [PAY_ENDPOINTS.pay]: (params, ctx) => {
     const member = signedIn(ctx)
     if (!member) return refuse('请先登录')
-    const state = byId(params.orderid)
+    const state = byId(ctx, params.orderid)
     if (!state) return refuse('支付订单不存在')
     const order = state.order
     if (order.status === 1) return refuse('该订单已支付')
@@ -245,15 +202,15 @@ export default defineEndpoints({
     if (typeof road === 'string') return refuse(road)
     switch (road.kind) {
       case 'password':
-        return payWithBalance(state, member, params.paypwd)
+        return payWithBalance(ctx, state, member, params.paypwd)
       case 'settle':
         if (pointsOnly(order)) {
           if (member.score < order.score) return refuse('积分不足')
           member.score -= order.score
         }
-        return settle(state, road.paytype)
+        return settle(ctx, state, road.paytype)
       case 'card':
-        return payWithCard(state, road, params)
+        return payWithCard(ctx, state, road, params)
       case 'qrpage':
         state.onQrPage = true
         order.paytype = road.paytype
@@ -278,7 +235,7 @@ export default defineEndpoints({
       case 'placed':
         order.status = 1
         order.paytype = road.paytype
-        markOrderPaid(order.ordernum)
+        markOrderPaid(ctx.db, order.ordernum)
         return { status: 1, step: 'placed', msg: `已选择${road.paytype}` }
       case 'transfer':
         return { status: 1, step: 'transfer' }
@@ -289,7 +246,7 @@ export default defineEndpoints({
 
   [PAY_ENDPOINTS.transfer]: ({ id }, ctx) => {
     if (!signedIn(ctx)) return refuse('请先登录')
-    const state = byId(id)
+    const state = byId(ctx, id)
     if (!state) return refuse('支付订单不存在')
     const order = state.order
     return {
@@ -304,7 +261,7 @@ export default defineEndpoints({
 
   [PAY_ENDPOINTS.transferSubmit]: ({ id, paypics }, ctx) => {
     if (!signedIn(ctx)) return refuse('请先登录')
-    const state = byId(id)
+    const state = byId(ctx, id)
     if (!state) return refuse('支付订单不存在')
     if (state.order.status === 1) return refuse('该订单已支付')
     const pics = (Array.isArray(paypics) ? paypics.map(text) : text(paypics).split(',')).filter((url) => url.startsWith('/'))

@@ -1,38 +1,14 @@
 // The shop family: a product's spec rows for the buy sheet, the cart, and taking coupons.
-import type { Db, Session } from '../db'
+import type { CartLine, Db, Session } from '../db'
 import { defineEndpoints, text } from '../router'
 import { TEE_ID, productDetailReply } from '../fixtures/product'
 import { couponById } from '../fixtures/coupon'
 
-interface CartLine {
-  proid: number
-  ks: string
-  num: number
-}
-
-interface ShopState {
-  carts: Map<string, CartLine[]>
-  coupons: Map<string, Set<number>>
-}
-
-// Kept beside the db rather than in it: only this family reads it.
-const states = new WeakMap<Db, ShopState>()
-
-function stateOf(db: Db): ShopState {
-  let state = states.get(db)
-  if (!state) {
-    state = { carts: new Map(), coupons: new Map() }
-    states.set(db, state)
-  }
-  return state
-}
-
 function cartOf(db: Db, session: Session): CartLine[] {
-  const { carts } = stateOf(db)
-  let cart = carts.get(session.id)
+  let cart = db.carts.get(session.id)
   if (!cart) {
     cart = []
-    carts.set(session.id, cart)
+    db.carts.set(session.id, cart)
   }
   return cart
 }
@@ -64,9 +40,8 @@ export default defineEndpoints({
   'ApiCoupon/getcoupon': ({ id }, { db, session }) => {
     const coupon = couponById(id)
     if (!coupon) return { status: 0, msg: '优惠券不存在' }
-    const { coupons } = stateOf(db)
-    const held = coupons.get(session.id) ?? new Set<number>()
-    coupons.set(session.id, held)
+    const held = db.coupons.get(session.id) ?? new Set<number>()
+    db.coupons.set(session.id, held)
     if (held.has(coupon.id)) return { status: 0, msg: '您已领取过该优惠券' }
     held.add(coupon.id)
     return { status: 1, msg: '领取成功' }

@@ -158,6 +158,15 @@ export function findGoods(source: string, goodsId: string): GoodsItem | undefine
   return product && item(product, source)
 }
 
+/** Name and price of a product, by its number (which is the number of its picture). */
+export function goodsByNo(no: number): { no: number; name: string; price: number } | undefined {
+  const product = products.find((p) => p.no === no)
+  return product && { no, name: product.name, price: product.price }
+}
+
+/** The product numbers in the order of 精选, which mixes the shelves. */
+export const pickNumbers = (): number[] => picks.map((p) => p.no)
+
 /** Label and colour of a goods picture, by the product's number. */
 export const goodsCount = (): number => products.length
 

@@ -1,4 +1,4 @@
-import type { Endpoints } from '../router'
+import { mergeEndpoints, type Endpoints } from '../router'
 import appVersion from './app-version'
 import banners from './banners'
 import icons from './icons'
@@ -6,4 +6,4 @@ import notify from './notify'
 import union from './union'
 
 /** Every partner path of the demo backend, by family. */
-export const partnerEndpoints: Endpoints = { ...appVersion, ...notify, ...icons, ...banners, ...union }
+export const partnerEndpoints: Endpoints = mergeEndpoints(appVersion, notify, icons, banners, union)

@@ -199,6 +199,7 @@ describe('app.goto', () => {
     ['javascript:alert(1)', '无法打开该链接'],
     [' JavaScript:void(0)', '无法打开该链接'],
     ['data:text/html,<b>x</b>', '无法打开该链接'],
+    ['/pages/index/webView?url=javascript%3Aalert(1)', '无法打开该链接'],
     ['miniProgram::wx0001|pages/index/index|1', '浏览器中无法打开小程序，请在Lumora手机应用中打开'],
   ])('does not open %j and says so', async (address, notice) => {
     const page = await openPage('/pages/index/login')
@@ -238,7 +239,10 @@ describe('readStatus', () => {
     ['ApiMy/dgdeletecard', 2, 'ignored'],
     ['ApiMy/myBankCard', 0, 'ignored'],
     ['ApiPay/scancheck', 0, 'ignored'],
-    ['ApiPay/sandekxcheck', 1, 'ignored'],
+    // The KX page leaves once paid, as the other QR pages do.
+    ['ApiPay/sandekxcheck', '1', 'success'],
+    ['ApiPay/sandekxcheck', 0, 'ignored'],
+    ['ApiPay/topay', 0, 'failure'],
     ['ApiBusiness/apply#read', 2, 'hasShop'],
     // The first read of the sign-up form compares strictly.
     ['ApiBusiness/apply#read', '2', 'success'],

@@ -17,6 +17,7 @@ import {
 } from '@/runtime'
 import { aid, pre_url } from '@/config'
 import { same } from '@/records/compare'
+import { asText } from '@/records/read'
 import { CACHE, STORAGE } from './keys'
 import { goto, type OpenMode } from './goto'
 import { mallRequest, setSignInState } from './mall'
@@ -49,8 +50,6 @@ declare module '@/runtime' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RegisteredApp extends MallApp {}
 }
-
-const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 function mallSession(): string {
   const stored = getStorageSync(STORAGE.mallSession)
@@ -100,23 +99,23 @@ export function createApp(globalData: GlobalData = initialGlobalData()): MallApp
     get: (endpoint, params, callback, onNoAnswer) => mallRequest('GET', endpoint, params, callback, onNoAnswer),
     goto: (address, opentype) => goto(address, opentype),
     goback: () => void navigateBack(1),
-    error: (text) => showToastMessage({ title: textOf(text) || '操作失败', icon: 'none' }),
-    success: (text) => showToastMessage({ title: textOf(text) || '操作成功', icon: 'success' }),
+    error: (text) => showToastMessage({ title: asText(text) || '操作失败', icon: 'none' }),
+    success: (text) => showToastMessage({ title: asText(text) || '操作成功', icon: 'success' }),
     alert(text, callback) {
-      void showAlert(textOf(text)).then(() => callback?.())
+      void showAlert(asText(text)).then(() => callback?.())
     },
     confirm(text, callback) {
-      void showConfirm(textOf(text)).then((ok) => ok && callback({ confirm: true }))
+      void showConfirm(asText(text)).then((ok) => ok && callback({ confirm: true }))
     },
     showLoading(text) {
       if (text === false) hideBusy()
-      else showBusy(textOf(text) || '加载中')
+      else showBusy(asText(text) || '加载中')
     },
     getopts(options) {
       const opts: PageOptions = {}
       if (!options || typeof options !== 'object') return opts
       for (const [key, value] of Object.entries(options)) {
-        if (value !== undefined && value !== null) opts[key] = String(value)
+        if (value !== undefined && value !== null) opts[key] = asText(value)
       }
       return opts
     },

@@ -27,8 +27,8 @@ export interface LocatedPage {
  * The reply wants the phone's position and the page knows none yet: ask once, keep it, and load
  * again with it. A refused or failed location leaves the page as first shown.
  */
-export function loadAgainWithLocation(page: LocatedPage, res: Reply): void {
-  if (page.latitude !== '' || page.longitude !== '' || res.needlocation !== true) return
+export function loadAgainWithLocation(page: LocatedPage, shown: { needlocation: boolean }): void {
+  if (page.latitude !== '' || page.longitude !== '' || !shown.needlocation) return
   getApp().getLocation((pos) => {
     page.latitude = pos.latitude
     page.longitude = pos.longitude

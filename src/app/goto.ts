@@ -1,12 +1,33 @@
 // `goto`: opens an address in one of the app's forms, in an open mode.
-import { navigateTo, phoneOnly, redirectTo, reLaunch, resolveAddress, showToastMessage, topPage } from '@/runtime'
+import { navigateTo, parseAddress, phoneOnly, redirectTo, reLaunch, resolveAddress, showToastMessage, topPage, type OpenMode } from '@/runtime'
+import { isNonEmpty } from './handover'
+import { safeDecode } from './webview'
 
-export type OpenMode = '' | 'navigate' | 'redirect' | 'reLaunch' | undefined
+export type { OpenMode }
 
 const WEB = /^https?:\/\//i
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i
 
 export const webViewAddress = (url: string): string => `/pages/index/webView?url=${encodeURIComponent(url)}`
+
+/** Routes that show a web address, the option that holds it, and the option it needs to be shown. */
+export const WEB_VIEW_ROUTES: Readonly<Record<string, { option: string; onlyWith?: string }>> = {
+  'pages/index/webView': { option: 'url' },
+  'pages/index/webViewDao': { option: 'url' },
+  'pages/pay/webview': { option: 'url', onlyWith: 'is_url' },
+}
+
+/**
+ * The web address a page address would show, decoded as its page decodes it: undefined for a route
+ * that is no web view, the empty text for one that shows no outside address.
+ */
+export function shownWebAddress(address: string): string | undefined {
+  const { route, options } = parseAddress(address)
+  const row = WEB_VIEW_ROUTES[route]
+  if (!row) return undefined
+  if (row.onlyWith && !isNonEmpty(options[row.onlyWith])) return ''
+  return safeDecode(options[row.option] ?? '')
+}
 
 /** Where an address leads: a page route, a web page, or something only the phone app opens. */
 export function classifyAddress(address: string): { kind: 'route' | 'web' | 'phone' | 'refused'; url: string } {
@@ -37,6 +58,12 @@ export function goto(address: unknown, opentype?: OpenMode, fromRoute = topPage(
     return
   }
   const target = kind === 'web' ? webViewAddress(url) : resolveAddress(url, fromRoute)
+  // A web view carrying `javascript:` or the like is refused as that address would be.
+  const shown = kind === 'route' ? shownWebAddress(target) : undefined
+  if (shown && classifyAddress(shown).kind === 'refused') {
+    showToastMessage('无法打开该链接')
+    return
+  }
   if (opentype === 'redirect') void redirectTo(target)
   else if (opentype === 'reLaunch') void reLaunch(target)
   else void navigateTo(target)

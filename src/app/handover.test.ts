@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { navigateTo, type PageOptions } from '@/runtime'
-import { openPage } from '../../tests/support/harness'
+import { NO_ANSWER, openPage } from '../../tests/support/harness'
 import { HANDOVER, handOver } from './handover'
 import type { Reply } from './types'
 
@@ -37,7 +37,8 @@ describe('token hand-over: when it runs and which token it sends', () => {
     ['usercenter', { token: 'p-1' }, '', 'vhx-1'],
   ])('%s with %j (stored %j) sends %j', async (row, opt, stored, session) => {
     const page = await openPage('/pages/index/login', {
-      mall: { 'ApiIndex/logintogether': { status: 1 } },
+      // what the hand-over leads to loads too; only the hand-over is looked at here
+      mall: { 'ApiIndex/logintogether': { status: 1 }, 'ApiMy/usercenter': NO_ANSWER, 'ApiOrder/orderlist': NO_ANSWER },
       storage: { login_token: stored },
       globalData: { vhxtoken: 'vhx-1' },
     })
@@ -140,5 +141,75 @@ describe('token hand-over: the answer', () => {
     await page.settle()
     expect(page.messages()).toEqual([{ kind: 'toast', text: '授权结果', icon }])
     expect(goto).toHaveBeenCalledWith('/pagesExt/order/orderlist?st=3', 'redirect')
+  })
+})
+
+describe('token hand-over: no answer', () => {
+  async function unanswered(row: RowName, opt: PageOptions = { token: 'p-1' }) {
+    const page = await openPage('/pages/index/login', {
+      mall: { 'ApiIndex/logintogether': NO_ANSWER, 'ApiMy/usercenter': { status: 1 } },
+      storage: { login_token: 'old' },
+      globalData: { vhxtoken: 'vhx-1' },
+    })
+    const steps = { load: vi.fn(), usercenter: vi.fn(), noAnswer: vi.fn() }
+    const goto = vi.spyOn(page.app, 'goto').mockImplementation(() => undefined)
+    handOver(HANDOVER[row], opt, steps)
+    await page.settle()
+    return { page, steps, goto }
+  }
+
+  // Aborted, not JSON, an HTML error page: the page's own load runs all the same.
+  it.each<[RowName, PageOptions]>([
+    ['giftpack', { token: 'p-1' }],
+    ['designedPage', { token: 'p-1' }],
+    ['favorite', { token: 'p-1' }],
+    ['platformOrderList', { token: '' }],
+    ['home', { token: 'p-1' }],
+    ['homeStored', {}],
+    ['businessApply', { token: 'p-1' }],
+  ])('%s loads once the hand-over has ended unanswered, storing nothing', async (row, opt) => {
+    const { page, steps } = await unanswered(row, opt)
+    expect(steps.load).toHaveBeenCalledTimes(1)
+    expect(steps.noAnswer).not.toHaveBeenCalled()
+    expect(page.storage('login_token')).toBe('old')
+    expect(page.shown('toast')).toEqual(['网络连接失败，请检查网络后重试'])
+  })
+
+  it.each<RowName>(['lifeOrderList', 'phoneBill', 'lifePay'])('%s loads only on a confirmed sign-in: it is told instead', async (row) => {
+    const { steps } = await unanswered(row)
+    expect(steps.load).not.toHaveBeenCalled()
+    expect(steps.noAnswer).toHaveBeenCalledTimes(1)
+  })
+
+  it('the mall order-list entry goes on to the list', async () => {
+    const { goto } = await unanswered('mallOrderListEntry', { st: '2', token: 'p-1' })
+    expect(goto).toHaveBeenCalledWith('/pagesExt/order/orderlist?st=2', 'redirect')
+  })
+
+  it.each<RowName>(['webView', 'webViewDao', 'usercenter'])('%s stays where it is and asks nothing more', async (row) => {
+    const { page, steps } = await unanswered(row, { url: 'https://a.example', token: 'true' })
+    expect(page.stack()).toEqual(['pages/index/login'])
+    expect(page.sent('ApiMy/usercenter')).toEqual([])
+    expect(steps.usercenter).not.toHaveBeenCalled()
+  })
+})
+
+describe('token hand-over: the address forgets the token', () => {
+  it.each<[RowName, PageOptions]>([
+    ['favorite', { token: 'p-1' }],
+    ['homeStored', {}],
+    ['webView', { url: 'https://a.example', token: 'true' }],
+    ['webViewDao', { token: 'p-1' }],
+    ['usercenter', { token: 'p-1' }],
+  ])('%s takes `token` out of the address and its history entry, whichever token it sent', async (row, opt) => {
+    const page = await openPage(`/pages/index/login?id=3${opt.token === undefined ? '&token=' : '&token=' + opt.token}`, {
+      mall: { 'ApiIndex/logintogether': { status: 1 }, 'ApiMy/usercenter': { status: 1 } },
+      storage: { login_token: 'stored-1' },
+      globalData: { vhxtoken: 'vhx-1' },
+    })
+    expect(handOver(HANDOVER[row], opt)).toBe(true)
+    await page.settle()
+    expect(page.options()).toEqual({ id: '3' })
+    expect(page.host.hash()).not.toContain('token')
   })
 })

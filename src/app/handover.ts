@@ -4,6 +4,8 @@
 // it sends and what the page does with the answer.
 import { forgetTopOption, getApp, getStorageSync, reLaunch, setStorageSync, type PageOptions } from '@/runtime'
 import { same } from '@/records/compare'
+import { asText } from '@/records/read'
+import { mallOrderListUrl } from '@/records/routes'
 import { STORAGE } from './keys'
 import type { Reply } from './types'
 
@@ -68,8 +70,7 @@ export const HANDOVER = {
 export const SIGN_IN_ROUTE = '/pages/index/login'
 
 function storedLoginToken(): string {
-  const stored = getStorageSync(STORAGE.loginToken)
-  return typeof stored === 'string' ? stored : String(stored)
+  return asText(getStorageSync(STORAGE.loginToken))
 }
 
 export function triggers(row: HandoverRow, opt: PageOptions): boolean {
@@ -105,6 +106,11 @@ export interface HandoverSteps {
   load?: () => void
   /** `signInOn0ElseUsercenter`: called with the answer of `ApiMy/usercenter`. */
   usercenter?: (reply: Reply) => void
+  /**
+   * `storeThenLoadOn1` rows only: the hand-over got no answer, so the page does not load (it
+   * loads only on a sign-in the mall confirmed) and may offer to try again.
+   */
+  noAnswer?: () => void
 }
 
 /**
@@ -115,9 +121,11 @@ export function handOver(row: HandoverRow, opt: PageOptions, steps: HandoverStep
   if (!triggers(row, opt)) return false
   const app = getApp()
   const load = () => steps.load?.()
-  // The member's token does not linger in the address bar or the history once handed over.
-  if (row.session === 'option') forgetTopOption('token')
-  app.post('ApiIndex/logintogether', { vhxsession: sessionToken(row, opt) }, (reply) => {
+  const session = sessionToken(row, opt)
+  // A token does not linger in the address bar or the history once a hand-over ran, whichever
+  // token was sent.
+  forgetTopOption('token')
+  app.post('ApiIndex/logintogether', { vhxsession: session }, (reply) => {
     const ok = same(reply.status, 1)
     switch (row.answer) {
       case 'load':
@@ -146,8 +154,31 @@ export function handOver(row: HandoverRow, opt: PageOptions, steps: HandoverStep
         // A failure never looks like a success.
         if (ok) app.success(reply.msg)
         else app.error(reply.msg)
-        return app.goto(`/pagesExt/order/orderlist?st=${opt.st}`, 'redirect')
+        return app.goto(mallOrderListUrl(opt.st), 'redirect')
     }
-  })
+  }, () => afterNoAnswer(row, opt, load, steps))
   return true
+}
+
+/**
+ * A hand-over that gets no answer never keeps a page from loading: the page loads as it would
+ * after a refusal (`app` has told the member). Pages that load only on a confirmed sign-in stay
+ * unloaded and are told, so they can offer to try again.
+ */
+function afterNoAnswer(row: HandoverRow, opt: PageOptions, load: () => void, steps: HandoverSteps): void {
+  switch (row.answer) {
+    case 'load':
+    case 'loadThenStoreOn1':
+    case 'loadThenStore':
+    case 'storeThenLoad':
+      return load()
+    case 'storeThenLoadOn1':
+      return steps.noAnswer?.()
+    case 'noticeThenOrderList':
+      return void getApp().goto(mallOrderListUrl(opt.st), 'redirect')
+    case 'signInOn0ElseUsercenter':
+    case 'signInOn0':
+      // Not refused: the web page and the user centre stay as they are.
+      return
+  }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
-import { topPage } from '@/runtime'
+import { navigateBack, navigateTo, topPage } from '@/runtime'
 import { previewImage } from '@/runtime/preview'
-import { openPage } from '../../tests/support/harness'
+import { NO_ANSWER, openPage } from '../../tests/support/harness'
 
 vi.mock('@/runtime/preview', () => ({ previewImage: vi.fn(async () => undefined) }))
 
@@ -156,5 +156,39 @@ describe('page mixin: sharing', () => {
     expect(page.vm.showposter).toBe(true)
     expect(page.vm.posterpic).toBe('https://img.example/poster.png')
     expect(page.busy()).toBe(false)
+  })
+})
+
+describe('page mixin: timers and leaving', () => {
+  it('runs a timer the page started, and none once the page has unloaded', async () => {
+    const page = await openPage('/pages/index/login')
+    await navigateTo('/pages/index/webView?title=a')
+    await page.settle()
+    const ran: string[] = []
+    page.vm.later(1000, () => ran.push('kept'))
+    page.vm.later(1000, () => ran.push('cancelled'))
+    page.vm.cancelLater(page.vm.later(500, () => ran.push('cancelled early')))
+    await page.advance(1000)
+    expect(ran).toEqual(['kept', 'cancelled'])
+
+    page.vm.later(1000, () => ran.push('after unload'))
+    await navigateBack()
+    await page.settle()
+    await page.advance(2000)
+    expect(ran).toEqual(['kept', 'cancelled'])
+  })
+
+  it.each([
+    ['goes back to the page below', true, ['pages/index/login']],
+    ['goes home when it is alone', false, ['pages/index/index']],
+  ])('leave() %s', async (_case, below, stack) => {
+    // The home page's own loads are not what this test is about.
+    const home = { mall: { 'ApiIndex/index': NO_ANSWER, 'ApiImageupload/ossSign': NO_ANSWER }, partner: { 'shop-notify/getNewNotice': NO_ANSWER } }
+    const page = await openPage(below ? '/pages/index/login' : '/pages/index/webView?title=a', home)
+    if (below) await navigateTo('/pages/index/webView?title=a')
+    await page.settle()
+    page.vm.leave()
+    await page.settle()
+    expect(page.stack()).toEqual(stack)
   })
 })

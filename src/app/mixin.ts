@@ -20,7 +20,7 @@ import {
 } from '@/runtime'
 import { pre_url } from '@/config'
 import { asText } from '@/records/compare'
-import { dateFormat } from './format'
+import { dateFormat } from '@/records/date'
 import { goto as openAddress, type OpenMode } from './goto'
 import { signInFields } from './mall'
 import { t } from './theme'
@@ -81,6 +81,9 @@ export function sharePath(route: string, query: string): string {
     .join('&')
   return `/${route}?${kept}`
 }
+
+/** The most pictures one pick offers when the page gives no limit. */
+const MAX_PICK = 9
 
 // The timers a page started through `later`, cleared when it unloads.
 const timersOf = new WeakMap<object, Set<ReturnType<typeof setTimeout>>>()
@@ -154,10 +157,18 @@ export const pageMixinMethods = {
   subscribeMessage(callback?: () => void): void {
     callback?.()
   },
+  /**
+   * The add control names the list in `data-field` and may give the page's limit in `data-max`:
+   * one pick then offers only what still fits, so it never overfills the list.
+   */
   async uploadimg(this: PageThis, event: unknown): Promise<void> {
-    const { field } = datasetOf(event)
+    const { field, max } = datasetOf(event)
     if (!field) return
-    const files = await chooseImage(9)
+    const limit = max === undefined || max === '' ? NaN : Number(max)
+    const held = Array.isArray(this[field]) ? (this[field] as unknown[]).length : 0
+    const room = Number.isInteger(limit) && limit > 0 ? Math.min(limit - held, MAX_PICK) : MAX_PICK
+    if (room <= 0) return
+    const files = (await chooseImage(room)).slice(0, room)
     if (!files.length) return
     const app = getApp()
     showBusy('上传中')

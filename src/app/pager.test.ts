@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { canLoadMore, loadList, type Answer, type PagedList } from './pager'
+import { canLoadMore, loadList, type Answer, type Fail, type PagedList } from './pager'
 
 function list(overrides: Partial<PagedList> = {}): PagedList & { loadedCalls: number } {
   const l = { datalist: [] as unknown[], pagenum: 1, nodata: false, nomore: false, loading: false, loadedCalls: 0, ...overrides }
@@ -9,8 +9,8 @@ function list(overrides: Partial<PagedList> = {}): PagedList & { loadedCalls: nu
 
 /** A fetch whose answers the test gives by hand, in any order. */
 function pending() {
-  const calls: Array<{ pagenum: number; answer: Answer }> = []
-  return { calls, fetch: (pagenum: number, answer: Answer) => void calls.push({ pagenum, answer }) }
+  const calls: Array<{ pagenum: number; answer: Answer; fail: Fail }> = []
+  return { calls, fetch: (pagenum: number, answer: Answer, fail: Fail) => void calls.push({ pagenum, answer, fail }) }
 }
 
 describe('the list pager', () => {
@@ -35,6 +35,7 @@ describe('the list pager', () => {
     ['while a page is loading', { loading: true }],
     ['after nodata', { nodata: true }],
     ['after nomore', { nomore: true }],
+    ['after a first page that got no answer', { loadfailed: true }],
   ])('reaching the bottom %s asks nothing', (_name, state) => {
     const l = list(state)
     const { calls, fetch } = pending()
@@ -59,5 +60,41 @@ describe('the list pager', () => {
     const { calls, fetch } = pending()
     loadList(l, true, fetch)
     expect(calls.map((c) => c.pagenum)).toEqual([5])
+  })
+
+  describe('when no answer comes', () => {
+    it('a first page ends loading and asks for a retry; the retry that answers clears it', () => {
+      const l = list({ datalist: [] })
+      const { calls, fetch } = pending()
+      loadList(l, false, fetch)
+      calls[0].fail()
+      expect(l).toMatchObject({ loading: false, loadfailed: true, nodata: false })
+      expect(l.loadedCalls).toBe(0)
+      loadList(l, false, fetch)
+      calls[1].answer(['a'])
+      expect(l).toMatchObject({ loading: false, loadfailed: false, datalist: ['a'] })
+    })
+
+    it('a later page keeps the rows, and reaching the bottom again asks for that page again', () => {
+      const l = list({ datalist: ['a'], pagenum: 1 })
+      const { calls, fetch } = pending()
+      loadList(l, true, fetch)
+      calls[0].fail()
+      expect(l).toMatchObject({ loading: false, datalist: ['a'], pagenum: 1, nomore: false })
+      expect(l.loadfailed).toBeFalsy()
+      expect(canLoadMore(l)).toBe(true)
+      loadList(l, true, fetch)
+      expect(calls.map((c) => c.pagenum)).toEqual([2, 2])
+    })
+
+    it('a failure of a request since superseded changes nothing', () => {
+      const l = list()
+      const { calls, fetch } = pending()
+      loadList(l, false, fetch)
+      loadList(l, false, fetch)
+      calls[0].fail()
+      expect(l).toMatchObject({ loading: true })
+      expect(l.loadfailed).toBeFalsy()
+    })
   })
 })

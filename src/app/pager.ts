@@ -1,7 +1,10 @@
 // The one list pager of the app. A paged list keeps `datalist`, `pagenum`, `nodata`, `nomore`
 // and `loading` in its page data; the page says how one page is fetched, the pager does the rest:
 // page 1 replaces the rows (empty: `nodata`), a later page appends (empty: `nomore`), a second
-// "more" while one is loading asks nothing, and a reply to an older request is dropped.
+// "more" while one is loading asks nothing, and a reply to an older request is dropped. When no
+// answer comes the loading mark goes and a pull-down ends; paging can go on (reaching the bottom
+// asks for the same page again), and a first page that failed sets `loadfailed` for a retry.
+import { entryOf, stopRefresh } from '@/runtime'
 
 export interface PagedList {
   datalist: unknown[]
@@ -9,6 +12,8 @@ export interface PagedList {
   nodata: boolean
   nomore: boolean
   loading: boolean
+  /** The first page got no answer: the view offers `retry` in place of the rows. */
+  loadfailed?: boolean
   /** The page mixin's `loaded`: marks the page loaded and ends a pull-down refresh. */
   loaded?: () => void
 }
@@ -18,13 +23,15 @@ export interface PagedList {
  * Returns false when the reply was dropped as an answer to an older request.
  */
 export type Answer = (rows: unknown) => boolean
-export type FetchPage = (pagenum: number, answer: Answer) => void
+/** Called by the page when no answer came (no connection, a time-out, a body that is not JSON). */
+export type Fail = () => void
+export type FetchPage = (pagenum: number, answer: Answer, fail: Fail) => void
 
 const latest = new WeakMap<object, number>()
 
-/** True when reaching the bottom should ask for the next page. */
+/** True when reaching the bottom should ask for the next page (never before page 1 has come). */
 export function canLoadMore(list: PagedList): boolean {
-  return !list.loading && !list.nodata && !list.nomore
+  return !list.loading && !list.nodata && !list.nomore && !list.loadfailed
 }
 
 /**
@@ -41,10 +48,12 @@ export function loadList(list: PagedList, more: boolean, fetch: FetchPage): void
     list.nodata = false
     list.nomore = false
   }
-  fetch(pagenum, (reply) => {
-    if (latest.get(list) !== ticket) return false
+  const current = (): boolean => latest.get(list) === ticket
+  const answer: Answer = (reply) => {
+    if (!current()) return false
     const rows = Array.isArray(reply) ? reply : []
     list.loading = false
+    list.loadfailed = false
     if (pagenum === 1) {
       list.datalist = rows
       list.nodata = rows.length === 0
@@ -56,5 +65,14 @@ export function loadList(list: PagedList, more: boolean, fetch: FetchPage): void
     if (rows.length || pagenum === 1) list.pagenum = pagenum
     list.loaded?.()
     return true
-  })
+  }
+  const fail: Fail = () => {
+    if (!current()) return
+    list.loading = false
+    if (pagenum === 1) list.loadfailed = true
+    // Not `loaded`: nothing new is shown, but the pull-down must not spin on.
+    const entry = entryOf(list as never)
+    if (entry) stopRefresh(entry)
+  }
+  fetch(pagenum, answer, fail)
 }

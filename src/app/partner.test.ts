@@ -94,7 +94,9 @@ describe('partner client: requests', () => {
     ['the partner backend itself', `${wukBaseUrl}shop-notify/getNewNotice`, 'tok-3'],
   ])('sends the token to %s: %s', async (_case, url, token) => {
     const page = await openPage('/pages/index/login', {
-      partner: { 'shop-notify/getNewNotice': { code: 200, data: {} } },
+      // only the headers are looked at: the foreign addresses go unanswered
+      partner: { 'shop-notify/getNewNotice': { code: 200, data: {} }, '//other.example/api/notice': NO_ANSWER },
+      other: { 'https://other.example/api/notice': NO_ANSWER },
       storage: { vhxtoken: 'tok-3' },
     })
     await outcome(partner.get(url))

@@ -3,7 +3,7 @@
 // caller's failure step never shows another.
 import { getStorageSync, showToastMessage, type HttpResponse, type RequestConfig } from '@/runtime'
 import { wukBaseUrl } from '@/config'
-import { createKitHttp } from '@/kit/http'
+import { createKitHttp } from '@/kit'
 import { STORAGE } from './keys'
 
 export interface PartnerEnvelope<T = unknown> {

@@ -12,6 +12,8 @@ import type { Userinfo } from '../records/member'
 import type { Chooser } from '../records/paychannel'
 import type { Payorder, PayPageData } from '../records/payorder'
 import { asText } from '../records/compare'
+import { asList, asRecord } from '../records/read'
+import type { StatusEndpoint } from './status'
 import type { Reply } from './types'
 
 export const PAY_ENDPOINTS = {
@@ -21,14 +23,14 @@ export const PAY_ENDPOINTS = {
   transferSubmit: 'ApiPay/transfersub',
 } as const
 
-/** The provider QR pages, each with the endpoint it asks whether the order is paid. */
+/** The provider QR pages (route pages/pay/<name>), each with the endpoint it asks whether the order is paid. */
 export const QR_PAGES = {
   leshua: 'ApiPay/lsscancheck',
   leshuaurl: 'ApiPay/lsscancheck',
   sande: 'ApiPay/sandecheck',
   kxsande: 'ApiPay/sandekxcheck',
   tonglian: 'ApiPay/scancheck',
-} as const
+} as const satisfies Record<string, StatusEndpoint>
 
 export type QrPage = keyof typeof QR_PAGES
 
@@ -234,6 +236,11 @@ export function webPayPageAddress(answer: Pick<PayAnswer, 'dd' | 'url'>): string
   const url = asText(answer.url)
   if (url) return `/pages/pay/webview?is_url=1&url=${encodeURIComponent(url)}`
   return `/pages/pay/webview?dd=${ddOption(answer.dd)}`
+}
+
+/** The cards a card step offers: records with an id; any other entry (a null, a text) is left out. */
+export function readCards(cards: unknown): BankCard[] {
+  return asList(cards).filter((card): card is BankCard => asText(asRecord(card)?.id) !== '')
 }
 
 /** A card number as lists show it: only the last four characters. */

@@ -1,6 +1,6 @@
 // The two web payment pages: the mall site's payment page for a `dd` record, and the fields of
 // the provider's web cashier request.
-import { isTrustedAddress, siteroot } from '@/config'
+import { siteroot } from '@/config'
 import type { PageOptions } from '@/runtime'
 import { isNonEmpty } from './handover'
 import { safeDecode } from './webview'
@@ -8,15 +8,16 @@ import { safeDecode } from './webview'
 export type WebPayAddress = { address: string; refused?: false } | { address: ''; refused: true }
 
 /**
- * `pages/pay/webview`: with `is_url` (any text, "0" too) the given `url`, on a trusted host only;
- * otherwise the mall site's payment page with the whole `dd` text under the one key "date".
+ * `pages/pay/webview`: with `is_url` (any text, "0" too) the given `url` as it is, no token added:
+ * the backend's payment address is usually a provider's, so any host goes, but only over http or
+ * https. Otherwise the mall site's payment page with the whole `dd` text under the one key "date".
  * A `dd` that does not parse gives no address.
  */
 export function webPayAddress(opt: PageOptions): WebPayAddress {
   if (isNonEmpty(opt.is_url)) {
     const url = safeDecode(opt.url ?? '')
     if (!url) return { address: '' }
-    return isTrustedAddress(url) ? { address: url } : { address: '', refused: true }
+    return /^https?:\/\//i.test(url) ? { address: url } : { address: '', refused: true }
   }
   const dd = safeDecode(opt.dd ?? '')
   try {

@@ -40,6 +40,11 @@ export function webViewAddressOf(opt: PageOptions, token: string): { address: st
   return { address: '', handOver: false }
 }
 
+/** The navigation-bar title an opener gave in `title`, decoded as the address carried it. */
+export function webViewTitle(opt: PageOptions): string {
+  return safeDecode(opt.title ?? '')
+}
+
 /** `pages/index/webViewDao`: `url`, "?token=" and the token joined, then decoded as a whole. */
 export function webViewDaoAddressOf(opt: PageOptions, token: string): string {
   const url = opt.url ?? ''

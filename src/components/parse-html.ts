@@ -47,6 +47,45 @@ export function isSafeUrl(value: string, picture = false): boolean {
   return picture && scheme === 'data' && /^data:image\//i.test(compact)
 }
 
+/**
+ * Style properties rich text may set: how its own text and boxes look. Nothing that lifts it out
+ * of its block over the app (`position`, `z-index`, `inset`, `top`, `transform` ...) and nothing
+ * that fetches (`background-image`, `cursor: url()` ...).
+ */
+const SAFE_STYLE = new Set([
+  'color', 'background-color', 'opacity',
+  'font', 'font-family', 'font-size', 'font-style', 'font-weight', 'font-variant',
+  'line-height', 'letter-spacing', 'word-spacing', 'white-space', 'word-break', 'word-wrap', 'overflow-wrap',
+  'text-align', 'text-decoration', 'text-decoration-line', 'text-decoration-color', 'text-decoration-style',
+  'text-indent', 'text-transform', 'text-shadow', 'vertical-align', 'direction',
+  'margin', 'margin-top', 'margin-right', 'margin-bottom', 'margin-left',
+  'padding', 'padding-top', 'padding-right', 'padding-bottom', 'padding-left',
+  'border', 'border-top', 'border-right', 'border-bottom', 'border-left', 'border-width', 'border-style',
+  'border-color', 'border-radius', 'border-collapse', 'border-spacing',
+  'width', 'height', 'max-width', 'max-height', 'min-width', 'min-height', 'box-sizing',
+  'display', 'float', 'clear', 'overflow', 'overflow-x', 'overflow-y',
+  'list-style', 'list-style-type', 'list-style-position', 'table-layout', 'caption-side',
+  'flex', 'flex-direction', 'flex-wrap', 'justify-content', 'align-items', 'align-self', 'gap',
+])
+/** Values that fetch, run, escape the declaration or pull content up over what is above it. */
+const UNSAFE_STYLE_VALUE = /url\(|image\(|expression|javascript:|[\\{}<>;]|\/\*/i
+
+/** The declarations of a `style` attribute that keep the content inside its block. */
+export function safeStyle(style: string): string {
+  const kept: string[] = []
+  for (const declaration of style.replace(/\/\*[\s\S]*?(\*\/|$)/g, '').split(';')) {
+    const at = declaration.indexOf(':')
+    if (at < 0) continue
+    const property = declaration.slice(0, at).trim().toLowerCase()
+    const value = declaration.slice(at + 1).trim()
+    if (!SAFE_STYLE.has(property) || !value || UNSAFE_STYLE_VALUE.test(value)) continue
+    // A negative margin moves the content over what is drawn above or beside it.
+    if (property.startsWith('margin') && /(^|\s)-/.test(value)) continue
+    kept.push(`${property}: ${value}`)
+  }
+  return kept.join('; ')
+}
+
 /** The element's attributes that may be drawn. */
 export function safeAttrs(el: Element): Record<string, string> {
   const picture = el.tagName.toLowerCase() === 'img'
@@ -55,6 +94,11 @@ export function safeAttrs(el: Element): Record<string, string> {
     const key = name.toLowerCase()
     if (RESERVED_ATTR.test(key)) continue
     if (URL_ATTRS.has(key) && !isSafeUrl(value, picture)) continue
+    if (key === 'style') {
+      const style = safeStyle(value)
+      if (style) attrs.style = style
+      continue
+    }
     attrs[key] = value
   }
   return attrs

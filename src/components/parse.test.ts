@@ -73,4 +73,20 @@ describe('parse', () => {
     expect(wrapper.find('.parse-audio').text()).toContain('店铺介绍')
     expect(wrapper.find('.parse-audio audio').attributes('src')).toBe('/song.mp3')
   })
+
+  it.each([
+    ['a link that covers the screen', '<a href="https://evil.example/" style="position:fixed;inset:0;z-index:99999;color:red">领取</a>', 'color: red;'],
+    ['lifting properties of every spelling', '<p style="POSITION: absolute; top:0; left:0; transform:translateY(-500px); font-size:14px">x</p>', 'font-size: 14px;'],
+    ['a comment hiding a declaration', '<p style="color:#333/*;*/;position:fixed">x</p>', 'color: #333;'],
+    ['a value that fetches or breaks out', '<p style="background-color:url(https://t.example/p.gif);width:50%">x</p>', 'width: 50%;'],
+    ['a negative margin that pulls the text up', '<p style="margin-top:-900px;margin:0 auto">x</p>', 'margin: 0px auto;'],
+  ])('keeps only harmless style: %s', (_case, content, kept) => {
+    const el = mount(Parse, { props: { content } }).find('.wxParse > *')
+    expect(el.attributes('style')).toBe(kept)
+  })
+
+  it('drops a style attribute with nothing harmless left', () => {
+    const el = mount(Parse, { props: { content: '<div style="position:fixed;z-index:9">x</div>' } }).find('.wxParse > div')
+    expect(el.attributes('style')).toBeUndefined()
+  })
 })

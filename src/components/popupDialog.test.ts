@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { defineComponent, nextTick } from 'vue'
+// the popup itself, not the door's stand-in that fetches it
 import { KitPopup, type KitPopupInstance } from '@/kit/popup'
 import PopupDialog from './popupDialog.vue'
 

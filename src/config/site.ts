@@ -25,28 +25,33 @@ export const cashierUrl = absolute(env.VITE_CASHIER_URL || '/cashier/gateway')
 /** The mall's tenant id, sent as `aid` with every mall request. */
 export const aid = env.VITE_AID || '1'
 
-const hostOf = (url: string): string => {
+/**
+ * The origin (scheme and host) a setting names. A bare host in VITE_TRUSTED_HOSTS is taken as
+ * https: an https setting never lets a token go out over plain http.
+ */
+export function originOf(setting: string): string {
+  const text = setting.trim()
+  if (!text) return ''
   try {
-    return new URL(url).host
+    const url = new URL(/^[a-z][a-z0-9+.-]*:\/\//i.test(text) ? text : `https://${text}`)
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : ''
   } catch {
     return ''
   }
 }
 
-/** Hosts that may receive the member's partner token in a web address. */
-export const trustedHosts: readonly string[] = [
-  ...new Set(
-    [wukUrl, wukBaseUrl, siteroot, pre_url]
-      .map(hostOf)
-      .concat((env.VITE_TRUSTED_HOSTS ?? '').split(',').map((h) => h.trim()))
-      .filter(Boolean),
-  ),
-]
+/** The origins that may receive the member's partner token in a web address. */
+export function trustedOriginsOf(settings: readonly string[], extra = ''): string[] {
+  return [...new Set([...settings, ...extra.split(',')].map(originOf).filter(Boolean))]
+}
 
-export function isTrustedAddress(url: string): boolean {
+export const trustedOrigins: readonly string[] = trustedOriginsOf([wukUrl, wukBaseUrl, siteroot, pre_url], env.VITE_TRUSTED_HOSTS ?? '')
+
+/** The address is on a trusted host, over the scheme its setting names. */
+export function isTrustedAddress(url: string, trusted: readonly string[] = trustedOrigins): boolean {
   try {
     const parsed = new URL(url, `${origin}/`)
-    return (parsed.protocol === 'https:' || parsed.protocol === 'http:') && trustedHosts.includes(parsed.host)
+    return (parsed.protocol === 'https:' || parsed.protocol === 'http:') && trusted.includes(parsed.origin)
   } catch {
     return false
   }

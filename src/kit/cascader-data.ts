@@ -1,5 +1,6 @@
 // Local tree data of the cascading picker, as pages hand it over (a region tree file, a form
 // field's choices), turned into the options the picker draws.
+import { asText } from '@/records/read'
 
 /** One entry of the tree: its display text, an optional value and the entries below it. */
 export interface CascaderNode {
@@ -22,7 +23,6 @@ export interface CascaderOption {
   children?: CascaderOption[]
 }
 
-const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 /** Entries that are not records are skipped; an empty `children` list ends the path. */
 export function toCascaderOptions(nodes: unknown, path = ''): CascaderOption[] {
@@ -33,8 +33,8 @@ export function toCascaderOptions(nodes: unknown, path = ''): CascaderOption[] {
     const { text, value, children } = node as Record<string, unknown>
     const key = path ? `${path}-${i}` : String(i)
     const below = toCascaderOptions(children, key)
-    const shown = textOf(text)
-    options.push({ text: shown, value: value === undefined || value === null || value === '' ? shown : String(value), key, ...(below.length ? { children: below } : {}) })
+    const shown = asText(text)
+    options.push({ text: shown, value: asText(value) === '' ? shown : asText(value), key, ...(below.length ? { children: below } : {}) })
   })
   return options
 }

@@ -1,19 +1,56 @@
-// The UI kit layer pages use. Controls live one per file (`@/kit/button`, `@/kit/field` ...)
-// so a page carries only the ones it shows; this door holds the kit's non-visual parts.
+// The UI kit's one door: outside src/kit, every control, helper and type of the kit comes from
+// here. Controls drawn with Vant are stand-ins that fetch their code and style sheet the first
+// time they are drawn (see `lazyControl`), so the door costs a page only what it shows.
 import type { App } from 'vue'
-import { installPageHooks } from '@/runtime'
+import { installPageHooks, setPresenter } from '@/runtime'
+import { kitPresenter } from './presenter'
+import { lazyControl } from './lazy'
+import type { KitPopupInstance } from './popup'
+import type { KitCascaderInstance } from './cascader'
 
 export { kitRoute, type KitRouteOptions } from './router'
 export { isUrl, isMobile, trim } from './validate'
 export { kitToast } from './toast'
 export { createKitHttp, type KitHttp } from './http'
+export { kitPresenter } from './presenter'
+
+// Light enough to come with the door: our own bar, the pull-down every frame draws, the modal
+// (its dialog loads when first shown) and the swipe, which banners draw on a first screen: only
+// its small sheet comes with the door, its code goes to the chunks that draw it.
+export { default as KitNavBar } from './NavBar.vue'
+export { default as KitPullRefresh } from './PullRefresh.vue'
+export { KitModal, type KitModalProps } from './modal'
+export { KitSwipe, KitSwipeItem, type KitSwipeProps, type KitSwipeInstance } from './swipe'
+
+export const KitButton = lazyControl('KitButton', () => import('./button').then((m) => m.KitButton))
+export type { KitButtonProps } from './button'
+export const KitField = lazyControl('KitField', () => import('./field').then((m) => m.KitField))
+export type { KitFieldProps } from './field'
+export const KitCheckbox = lazyControl('KitCheckbox', () => import('./checkbox').then((m) => m.KitCheckbox))
+export const KitCheckboxGroup = lazyControl('KitCheckboxGroup', () => import('./checkbox').then((m) => m.KitCheckboxGroup))
+export const KitPasswordInput = lazyControl('KitPasswordInput', () => import('./PasswordInput.vue').then((m) => m.default))
+
+export const KitPopup = lazyControl('KitPopup', () => import('./Popup.vue').then((m) => m.default), [
+  'open',
+  'close',
+] satisfies Array<keyof KitPopupInstance>)
+export { POPUP_LAYER, type KitPopupType, type PopupLayer } from './popup-layer'
+export type { KitPopupInstance }
+
+export const KitCascader = lazyControl('KitCascader', () => import('./Cascader.vue').then((m) => m.default), [
+  'show',
+  'hide',
+] satisfies Array<keyof KitCascaderInstance>)
+export { toCascaderOptions, type CascaderNode, type CascaderPicked } from './cascader-data'
+export type { KitCascaderInstance }
 
 export interface Kit {
   install(root: App): void
 }
 
-/** Start-up step 1: what the kit adds to the page runtime for every page. */
+/** Start-up step 1: the kit fills the runtime's presenter and adds what every page uses. */
 export function installKit(): Kit {
+  setPresenter(kitPresenter())
   return {
     install(root) {
       installPageHooks(root)

@@ -1,6 +1,7 @@
 import { showToastMessage } from '@/runtime'
+import { asText } from '@/records/read'
 
 /** The kit's toast: a short text notice. */
 export function kitToast(text: unknown, duration = 1500): void {
-  showToastMessage({ title: text === undefined || text === null ? '' : String(text), duration })
+  showToastMessage({ title: asText(text), duration })
 }

@@ -1,4 +1,5 @@
 // The kit's validators and trimming.
+import { asText } from '@/records/read'
 
 /** A web address: http or https, a host, and anything after it. */
 export function isUrl(value: unknown): boolean {
@@ -11,7 +12,7 @@ export function isMobile(value: unknown): boolean {
 }
 
 export function trim(value: unknown, where: 'both' | 'left' | 'right' | 'all' = 'both'): string {
-  const text = value === undefined || value === null ? '' : String(value)
+  const text = asText(value)
   if (where === 'left') return text.replace(/^\s+/, '')
   if (where === 'right') return text.replace(/\s+$/, '')
   if (where === 'all') return text.replace(/\s+/g, '')

@@ -1,6 +1,7 @@
 // Merchants as product pages, the shop home and orders show them. Merchant id 0 is the platform's
 // own shop, which has no shop home: every link to it opens the home page instead.
 import { asText, toNumber } from './compare'
+import { asPicture } from './read'
 import { homeUrl, shopHomeUrl, type Link } from './routes'
 
 type NumberLike = number | string
@@ -65,7 +66,7 @@ export function describeMerchantLine(
 ): MerchantLine | undefined {
   if (!isMerchantId(bid)) return undefined
   return {
-    logo: asText(binfo?.logo),
+    logo: asPicture(binfo?.logo),
     name: asText(binfo?.name),
     link: { url: shopHomeUrl(bid), opentype: undefined },
   }
@@ -113,7 +114,7 @@ export function describeShopCard(settings: {
   if (toNumber(settings.showjd) !== 1) return undefined
   const face = (settings.pointsShop ? settings.sysset : settings.business) ?? {}
   return {
-    logo: asText(face.logo),
+    logo: asPicture(face.logo),
     name: asText(face.name),
     desc: asText(face.desc),
     link: getEnterShopLink(settings.pointsShop ? 0 : settings.bid),

@@ -185,6 +185,8 @@ describe('address, delivery text, goods, comments and form', () => {
       { label: '备注', value: '周末送', picture: false },
       { label: '凭证', value: '/u/1.png', picture: true },
     ])
+    // An uploaded answer that is no picture address draws nothing; a text answer stays as typed.
+    expect(getOrderFormRows([['凭证', 'javascript:alert(1)', 'upload'], ['备注', 'javascript:alert(1)', 'text']]).map((row) => row.value)).toEqual(['', 'javascript:alert(1)'])
     expect(getOrderFormRows([])).toEqual([])
     expect(getOrderFormRows(null)).toEqual([])
   })

@@ -2,8 +2,9 @@
 // the rules its pages show it by. The app computes nothing on an order: it picks texts, rows and
 // buttons from the codes and shows amounts and times exactly as they arrive. Codes compare
 // loosely: 4 and "4" are the same code.
-import { dateFormat } from '@/app/format'
+import { dateFormat } from './date'
 import { asText, same, toNumber } from './compare'
+import { asPicture } from './read'
 import type { MerchantBrief } from './merchant'
 import { getPickupStoreText, type StoreInfo } from './store'
 
@@ -291,5 +292,8 @@ export function getOrderFormRows(formdata: unknown): OrderFormRow[] {
   if (!Array.isArray(formdata)) return []
   return formdata
     .filter((entry): entry is unknown[] => Array.isArray(entry))
-    .map(([label, value, kind]) => ({ label: asText(label), value: asText(value), picture: kind === 'upload' }))
+    .map(([label, value, kind]) => {
+      const picture = kind === 'upload'
+      return { label: asText(label), value: picture ? asPicture(value) : asText(value), picture }
+    })
 }

@@ -162,6 +162,12 @@ describe('main chooser', () => {
     })
   })
 
+  it.each([[''], [undefined], [null]])('leaves out "需支付" while the amount to pay beside the yuanbao is %j', (yuanbao_msg) => {
+    // A reply may carry any value; the rule reads what it gets.
+    const row = getMainChannelRows(page({ yuanbao_msg: yuanbao_msg as never }), t).find((r) => r.code === 'yuanbao')
+    expect(row?.lines).toEqual([{ text: '可用元宝', value: '8' }])
+  })
+
   it('gives the full "app" list its labels and icons', () => {
     const rows = getMainChannelRows(page({ platform: 'app' }), t)
     expect(rows.map((r) => [r.code, r.label, r.icon.replace('/static/img/', '')])).toEqual([

@@ -158,19 +158,12 @@ export function getMainChannelRows(data: PayPageData, t: TermLookup): ChannelRow
     row('main', '61', 'money', '抵扣券兑换', [{ text: '可用抵扣券', value: formatPayAmount(user?.dkqyue) }]),
   )
   add(on(data.moneypay) && oneOf(zuhe, [0, 4, 6, 8]), () => balanceRow('main', data, t))
-  add(on(data.yuanbaopay), () =>
-    row(
-      'main',
-      'yuanbao',
-      'money',
-      t('元宝') + '支付',
-      [
-        { text: '可用' + t('元宝'), value: payValueText(user?.yuanbao) },
-        { text: '需支付', value: payValueText(data.yuanbao_msg) },
-      ],
-      true,
-    ),
-  )
+  add(on(data.yuanbaopay), () => {
+    const due = payValueText(data.yuanbao_msg)
+    // "需支付" without an amount tells the member nothing: the line waits for one.
+    const lines = [{ text: '可用' + t('元宝'), value: payValueText(user?.yuanbao) }, ...(due ? [{ text: '需支付', value: due }] : [])]
+    return row('main', 'yuanbao', 'money', t('元宝') + '支付', lines, true)
+  })
   return rows
 }
 

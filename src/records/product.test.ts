@@ -70,6 +70,7 @@ describe('product page rules', () => {
   it.each([
     [['/a.jpg', '/b.jpg'], ['/a.jpg', '/b.jpg']],
     [['/a.jpg', '', null], ['/a.jpg']],
+    [['javascript:alert(1)', 'data:text/html,<b>', '/a.jpg'], ['/a.jpg']],
     ['/a.jpg,/b.jpg', []],
     [undefined, []],
   ])('gallery of %j has slides %j', (pics, slides) => {
@@ -82,6 +83,10 @@ describe('product page rules', () => {
     [0, '￥0'],
     ['', ''],
     [undefined, ''],
+    // Numbers that are not numbers show as blanks, not "￥NaN" or "￥[object Object]".
+    [NaN, ''],
+    ['abc', ''],
+    [{ money: 1 }, ''],
   ])('formats %j as %j', (amount, text) => {
     expect(formatYuan(amount)).toBe(text)
   })
@@ -101,6 +106,9 @@ describe('spec panel', () => {
   it('names the chosen row and its stock', () => {
     expect(describeSpecPanel(product, guigelist['0,0'])).toMatchObject({ chosenText: '已选规格: 白,M', stockText: '剩余5件' })
     expect(describeSpecPanel(product, guigelist['1,1']).stockText).toBe('剩余0件')
+    // A row whose picture is a script address shows the product's picture instead.
+    expect(describeSpecPanel(product, { ...guigelist['1,1'], pic: 'javascript:alert(1)' }).picture).toBe('/up/shirt.jpg')
+    expect(describeSpecPanel({ pic: 'vbscript:x' }, { pic: '' }).picture).toBe('')
   })
 
   it('compares the prices as numbers, not as text', () => {

@@ -1,6 +1,7 @@
 // Products as product pages, team pages, buy sheets and the plan form show them, with the
 // spec model those pages hold beside the product.
 import { asText, same, toNumber } from './compare'
+import { asPicture } from './read'
 import { commentListUrl } from './routes'
 
 type NumberLike = number | string
@@ -100,10 +101,9 @@ function isAbove(a: unknown, b: unknown): boolean {
   return x !== undefined && y !== undefined && x > y
 }
 
-/** "￥" followed by the amount; "" when there is no amount. */
+/** "￥" followed by the amount as it arrived; "" when there is no amount or it is not a number. */
 export function formatYuan(amount: unknown): string {
-  const text = asText(amount)
-  return text === '' ? '' : '￥' + text
+  return toNumber(amount) === undefined ? '' : '￥' + asText(amount).trim()
 }
 
 /** The reference price struck through beside the price: only when it is above the price. */
@@ -113,7 +113,9 @@ export function getFormerPrice(item: Pick<Product, 'sell_price' | 'market_price'
 
 /** The gallery's pictures, one per slide. */
 export function getGalleryPictures(product: Product | null | undefined): string[] {
-  return listOf<unknown>(product?.pics).filter((pic): pic is string => typeof pic === 'string' && pic !== '')
+  return listOf<unknown>(product?.pics)
+    .map(asPicture)
+    .filter((pic) => pic !== '')
 }
 
 /** Whether a product page shows its bottom bar (customer service, share, favourite, buy): on sale only. */
@@ -199,8 +201,8 @@ export function describeSpecPanel(
   row: SpecRow | null | undefined,
   atReferencePrice = false,
 ): SpecPanel {
-  const ownPic = asText(row?.pic)
-  const picture = ownPic !== '' ? ownPic : asText(product?.pic)
+  const ownPic = asPicture(row?.pic)
+  const picture = ownPic !== '' ? ownPic : asPicture(product?.pic)
   if (!asRecord(row)) return { picture, price: '', formerPrice: undefined, chosenText: '', stockText: '' }
   const price = formatYuan(atReferencePrice ? row?.market_price : row?.sell_price)
   const formerPrice = atReferencePrice ? undefined : getFormerPrice(row)

@@ -1,13 +1,14 @@
 // Routes the records lead to, built in one place so that every page links the same way.
 import { asText } from './compare'
 
-/** How `goto` opens an address: on top of the stack (undefined), replacing the top page, or alone. */
-export type OpenMode = 'reLaunch' | 'redirect' | undefined
+/** How a page opens: on top of the stack, replacing the top page, or alone. One type for the whole app. */
+export type OpenMode = 'navigate' | 'redirect' | 'reLaunch'
 
 /** A tap target: the address and the mode it opens with. */
 export interface Link {
   url: string
-  opentype: OpenMode
+  /** Undefined: on top of the stack. */
+  opentype: OpenMode | undefined
 }
 
 /** The app's home page, where the platform's own shop lives. */
@@ -25,12 +26,12 @@ export function commentListUrl(proid: unknown): string {
   return 'commentlist?proid=' + encodeURIComponent(asText(proid))
 }
 
-/** The payment page for pay order `payorderid`; extra options follow the id as they are. */
+/** The payment page for pay order `payorderid`; extra options follow the id, each value encoded. */
 export function payUrl(payorderid: unknown, extra: Record<string, unknown> = {}): string {
   const rest = Object.entries(extra)
-    .map(([k, v]) => `&${k}=${asText(v)}`)
+    .map(([k, v]) => `&${encodeURIComponent(k)}=${encodeURIComponent(asText(v))}`)
     .join('')
-  return `/pages/pay/pay?id=${asText(payorderid)}${rest}`
+  return `/pages/pay/pay?id=${encodeURIComponent(asText(payorderid))}${rest}`
 }
 
 /** The order confirmation of one spec row of a product: product, combination key and quantity. */
@@ -57,4 +58,39 @@ export type GoodsKind = keyof typeof PRODUCT_PAGES
 /** The product page of product `proid` of one kind of goods (the shop's by default). */
 export function productUrl(proid: unknown, kind: GoodsKind = 'shop'): string {
   return `${PRODUCT_PAGES[kind]}?id=${encodeURIComponent(asText(proid))}`
+}
+
+/** A page of one record, by its id. */
+const recordPage =
+  (route: string) =>
+  (id: unknown): string =>
+    `${route}?id=${encodeURIComponent(asText(id))}`
+
+/** An article's page. */
+export const articleUrl = recordPage('/pages/article/detail')
+/** A coupon's page. */
+export const couponUrl = recordPage('/pages/coupon/coupondetail')
+/** A form record the member has sent. */
+export const formRecordUrl = recordPage('/pages/form/formdetail')
+
+/** The shop's search page. */
+export function searchUrl(): string {
+  return '/pages/shop/search'
+}
+
+/** The mall's order list on tab `st`; the whole list without one. */
+export function mallOrderListUrl(st?: unknown): string {
+  const tab = asText(st)
+  return '/pagesExt/order/orderlist' + (tab ? '?st=' + encodeURIComponent(tab) : '')
+}
+
+/** The designed home page the member was sent from: page `pageid`, or the home page itself for none or 0. */
+export function designedHomeUrl(pageid: unknown): string {
+  const id = asText(pageid)
+  return id && id !== '0' ? homeUrl() + '?id=' + encodeURIComponent(id) : homeUrl()
+}
+
+/** The pay-for-a-friend page of pay order `payorderid`. */
+export function daifupayUrl(payorderid: unknown): string {
+  return '/pages/pay/daifupay?id=' + encodeURIComponent(asText(payorderid))
 }

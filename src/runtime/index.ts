@@ -3,7 +3,7 @@
 
 // navigation
 export { navigateTo, redirectTo, reLaunch, navigateBack, setNavigationBarTitle, stopPullDownRefresh } from './navigation'
-export { pageStack, topPage, entryOf, startStack, resetStack, whenIdle, holdContent, contentLoaded, whenContentLoaded, forgetTopOption, setTopTitle, stopRefresh, type PageEntry, type OpenType } from './stack'
+export { pageStack, topPage, entryOf, startStack, resetStack, whenIdle, holdContent, contentLoaded, whenContentLoaded, forgetTopOption, setTopTitle, stopRefresh, type PageEntry, type OpenMode } from './stack'
 export { hasRoute, allRoutes, parseAddress, parseQuery, buildQuery, formatAddress, resolveAddress, type PageOptions, type Address } from './routes'
 export { pageScrollTo } from './frames'
 export { default as PageStack } from './PageStack.vue'
@@ -15,19 +15,8 @@ export { PAGE_HOOKS, installPageHooks, callPageHook, hasPageHook, type PageHookN
 export { getStorageSync, setStorageSync, removeStorageSync } from './storage'
 
 // messages
-export {
-  showToastMessage,
-  showAlert,
-  showConfirm,
-  showBusy,
-  hideBusy,
-  isBusy,
-  setPresenter,
-  vantPresenter,
-  type Presenter,
-  type ToastOptions,
-  type DialogOptions,
-} from './messages'
+export { showToastMessage, showAlert, showConfirm, showBusy, hideBusy, isBusy } from './messages'
+export { setPresenter, type Presenter, type ToastOptions, type ToastIcon, type DialogOptions, type PreviewOptions } from './presenter'
 
 // requests
 export { createHttpClient, encodeQuery, HttpError, requestUrl, setTransport, uploadFile } from './request'

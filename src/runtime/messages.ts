@@ -1,203 +1,28 @@
 // Messages to the member: toasts, the one-button alert, the confirm dialog and the busy mark.
-// They are plain functions over one presenter (Vant's by default); tests swap in a recording
-// presenter through `setPresenter`.
-import type * as ToastModule from 'vant/es/toast/index'
-import type * as DialogModule from 'vant/es/dialog/index'
-import type { ToastWrapperInstance } from 'vant/es/toast/index'
-
-export type ToastIcon = 'none' | 'success' | 'fail'
-
-export interface ToastOptions {
-  title: string
-  icon?: ToastIcon
-  /** ms; 1500 by default. */
-  duration?: number
-}
-
-export interface DialogOptions {
-  title?: string
-  content: string
-  confirmText?: string
-  cancelText?: string
-}
-
-export interface Presenter {
-  toast(options: ToastOptions): void
-  alert(options: DialogOptions): Promise<void>
-  /** Resolves true on confirm and false on cancel. */
-  confirm(options: DialogOptions): Promise<boolean>
-  showBusy(text: string): void
-  hideBusy(): void
-  /** True while a busy mark shows. */
-  busy(): boolean
-}
-
-const successIcon =
-  'data:image/svg+xml,' +
-  encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><path d="M10 25l9 9 19-20" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/></svg>')
-const failIcon =
-  'data:image/svg+xml,' +
-  encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><circle cx="24" cy="24" r="19" fill="none" stroke="#fff" stroke-width="4"/><path d="M24 13v14M24 33v2" stroke="#fff" stroke-width="4" stroke-linecap="round"/></svg>')
-
-type ToastKit = typeof ToastModule
-type DialogKit = typeof DialogModule
-
-// Vant's toast and dialog load on first use, so a page that shows neither never carries them.
-let toastKit: ToastKit | undefined
-let toastLoad: Promise<ToastKit> | undefined
-let waiting = 0
-let dialogLoad: Promise<DialogKit> | undefined
-
-function loadToast(): Promise<ToastKit> {
-  toastLoad ??= Promise.all([import('vant/es/toast/index'), import('vant/es/toast/style/index')]).then(
-    ([kit]) => {
-      kit.allowMultipleToast(true)
-      toastKit = kit
-      return kit
-    },
-    (err: unknown) => {
-      // the next notice asks again
-      toastLoad = undefined
-      throw err
-    },
-  )
-  return toastLoad
-}
-
-/** Runs `use` with the toast: at once when it is loaded and nothing waits, else in the order asked. */
-function withToast(use: (kit: ToastKit) => void): void {
-  if (toastKit && !waiting) return use(toastKit)
-  waiting += 1
-  loadToast().then(
-    (kit) => {
-      waiting -= 1
-      use(kit)
-    },
-    (err: unknown) => {
-      waiting -= 1
-      console.error('[messages] the toast could not be loaded', err)
-    },
-  )
-}
-
-function loadDialog(): Promise<DialogKit> {
-  dialogLoad ??= Promise.all([import('vant/es/dialog/index'), import('vant/es/dialog/style/index')]).then(
-    ([kit]) => kit,
-    (err: unknown) => {
-      dialogLoad = undefined
-      throw err
-    },
-  )
-  return dialogLoad
-}
-
-/** When the dialog's code cannot be fetched, the browser's own dialog still says it. */
-function browserDialog<T>(ask: () => T): (err: unknown) => T {
-  return (err) => {
-    console.error('[messages] the dialog could not be loaded', err)
-    return ask()
-  }
-}
-
-export function vantPresenter(): Presenter {
-  let busyToast: ToastWrapperInstance | undefined
-  let lastToast: ToastWrapperInstance | undefined
-  // Known at once, whether or not the toast has loaded yet.
-  let busyShown = false
-  return {
-    toast({ title, icon = 'none', duration = 1500 }) {
-      withToast(({ showToast }) => {
-        // A new notice replaces the one still showing, as on the phone.
-        lastToast?.close()
-        lastToast = showToast({
-          message: title,
-          duration,
-          icon: icon === 'none' ? undefined : icon === 'success' ? successIcon : failIcon,
-          wordBreak: 'break-word',
-        })
-      })
-    },
-    alert({ title, content, confirmText }) {
-      return loadDialog().then(
-        ({ showDialog }) =>
-          showDialog({ title, message: content, confirmButtonText: confirmText ?? '确定' }).then(
-            () => undefined,
-            () => undefined,
-          ),
-        browserDialog(() => window.alert(content)),
-      )
-    },
-    confirm({ title, content, confirmText, cancelText }) {
-      return loadDialog().then(
-        ({ showConfirmDialog }) =>
-          showConfirmDialog({
-            title,
-            message: content,
-            confirmButtonText: confirmText ?? '确定',
-            cancelButtonText: cancelText ?? '取消',
-          }).then(
-            () => true,
-            () => false,
-          ),
-        browserDialog(() => window.confirm(content)),
-      )
-    },
-    showBusy(text) {
-      busyShown = true
-      withToast(({ showLoadingToast }) => {
-        // hidden again before the toast had loaded
-        if (!busyShown) return
-        busyToast?.close()
-        busyToast = showLoadingToast({ message: text, forbidClick: true, duration: 0 })
-      })
-    },
-    hideBusy() {
-      busyShown = false
-      withToast(() => {
-        busyToast?.close()
-        busyToast = undefined
-      })
-    },
-    busy: () => busyShown,
-  }
-}
-
-let presenter: Presenter | undefined
-
-function current(): Presenter {
-  if (!presenter) presenter = vantPresenter()
-  return presenter
-}
-
-export function setPresenter(next: Presenter | undefined): void {
-  presenter = next
-}
+// They are plain functions over the presenter the kit fills at start-up.
+import { presenter, type DialogOptions, type ToastOptions } from './presenter'
 
 export function showToastMessage(options: ToastOptions | string): void {
-  current().toast(typeof options === 'string' ? { title: options } : options)
+  presenter().toast(typeof options === 'string' ? { title: options } : options)
 }
 
 export function showAlert(options: DialogOptions | string): Promise<void> {
-  return current().alert(typeof options === 'string' ? { content: options } : options)
+  return presenter().alert(typeof options === 'string' ? { content: options } : options)
 }
 
 export function showConfirm(options: DialogOptions | string): Promise<boolean> {
-  return current().confirm(typeof options === 'string' ? { content: options } : options)
+  return presenter().confirm(typeof options === 'string' ? { content: options } : options)
 }
 
 export function showBusy(text = ''): void {
-  current().showBusy(text)
+  presenter().showBusy(text)
 }
 
 /** Hides the busy mark; nothing happens when none shows. */
 export function hideBusy(): void {
-  if (current().busy()) current().hideBusy()
+  if (presenter().busy()) presenter().hideBusy()
 }
 
 export function isBusy(): boolean {
-  return current().busy()
-}
-
-export function closeAllToasts(): void {
-  if (toastKit || waiting) withToast(({ closeToast }) => closeToast(true))
+  return presenter().busy()
 }

@@ -67,11 +67,31 @@ describe('page stack', () => {
   it('runs moves in the order they were asked for', async () => {
     const { page } = await loginThen()
     void navigateTo('/pages/index/webView?title=A')
-    void navigateTo('/pages/index/webView?title=B')
     void navigateBack()
+    void redirectTo('/pages/index/webView?title=B')
     await page.settle()
-    expect(page.stack()).toEqual(['pages/index/login', 'pages/index/webView'])
-    expect(page.options().title).toBe('A')
+    expect(page.stack()).toEqual(['pages/index/webView'])
+    expect(page.options().title).toBe('B')
+  })
+
+  it('opens one page however often an open is asked for while one is under way', async () => {
+    const { page } = await loginThen('A')
+    const opened = [
+      navigateTo('/pages/index/webView?title=B'),
+      navigateTo('/pages/index/webView?title=B'),
+      navigateTo('/pages/index/webView?title=C'),
+      redirectTo('/pages/index/webView?title=D'),
+      redirectTo('/pages/index/webView?title=D'),
+    ]
+    expect(await Promise.all(opened)).toEqual([true, false, false, true, false])
+    await page.settle()
+    expect(page.stack()).toEqual(['pages/index/login', 'pages/index/webView', 'pages/index/webView'])
+    expect(log).toEqual(['A onHide', 'B onLoad', 'B onShow', 'B onUnload', 'D onLoad', 'D onShow'])
+
+    // Once done, the same open runs again.
+    await navigateTo('/pages/index/webView?title=B')
+    await page.settle()
+    expect(page.stack()).toHaveLength(4)
   })
 
   it('redirect unloads the top page and puts the new one in its place', async () => {

@@ -7,8 +7,9 @@ import { callPageHook, type PageConfig } from './hooks'
 import { formatAddress, parseAddress, routeLoader, type PageOptions } from './routes'
 import { showToastMessage } from './messages'
 import type { HistoryState } from './host'
+import type { OpenMode } from '@/records/routes'
 
-export type OpenType = 'navigate' | 'redirect' | 'reLaunch'
+export type { OpenMode }
 
 export interface PageEntry {
   id: number
@@ -34,6 +35,8 @@ let nextId = 1
 let queue: Promise<unknown> = Promise.resolve()
 let holds: Promise<unknown> = Promise.resolve()
 let idle: { queue: Promise<unknown>; holds: Promise<unknown>; both: Promise<unknown> } | undefined
+/** Opens asked for and not yet done, as "mode address". */
+const opening = new Set<string>()
 let listening = false
 
 export function pageStack(): readonly PageEntry[] {
@@ -101,10 +104,26 @@ function showAfterRender(entry: PageEntry | undefined): void {
   if (entry) void nextTick(() => callPageHook(entry.instance, 'onShow'))
 }
 
-/** Opens `url` (an absolute route address) in the given mode. False when the route is unknown. */
-export function openPage(url: string, type: OpenType = 'navigate'): Promise<boolean> {
+/**
+ * Opens `url` (an absolute route address) in the given mode. False when nothing opened: the
+ * route is unknown, or the open repeats one under way.
+ */
+export function openPage(url: string, type: OpenMode = 'navigate'): Promise<boolean> {
+  // A tap opens one page however often it lands: while an opening is under way, another open
+  // on top, or the same open again, does nothing. Redirects and relaunches to other pages still
+  // run, in order.
+  const key = `${type} ${url}`
+  if (opening.has(key) || (type === 'navigate' && opening.size > 0)) return Promise.resolve(false)
+  opening.add(key)
   return serial(async () => {
-    const entry = await load(url)
+    let entry: PageEntry | undefined
+    try {
+      entry = await load(url)
+    } finally {
+      // Over as the page goes in place, in this same turn and before it renders: a page may
+      // open another as it loads.
+      opening.delete(key)
+    }
     if (!entry) return false
     const host = currentHost()
     if (stack.length === 0) {
@@ -265,6 +284,7 @@ export function resetStack(): void {
   queue = Promise.resolve()
   holds = Promise.resolve()
   idle = undefined
+  opening.clear()
 }
 
 export function setTopTitle(title: string, entry = topPage()): void {

@@ -1,16 +1,37 @@
 import { expect, test } from '@playwright/test'
-import { signIn, topFrame } from './support'
+import { DEMO_PASSWORD, DEMO_TEL, dismissHomePopups, topFrame } from './support'
 
 /** The journey's demo order: unpaid, its pay order settles on a provider's QR page. */
-const PAYORDER_ID = 8801
 const ORDERNUM = '202703011026088123'
 
-test('the main road: a QR channel, the code drawn, the clock moves on, paid, the order list alone shows it paid', async ({ page }) => {
+test('the main road by taps: home, sign-in, the user centre, an unpaid platform order, a QR channel, paid, the list shows it paid', async ({ page }) => {
   await page.clock.install()
-  await signIn(page)
-  await expect(topFrame(page).locator('.dp')).toBeVisible()
+  await page.goto('/')
+  await dismissHomePopups(page)
 
-  await page.goto(`/#/pages/pay/pay?id=${PAYORDER_ID}`)
+  await topFrame(page).getByText('我的', { exact: true }).click()
+  await expect(page).toHaveURL(/#\/pages\/index\/login$/)
+  const login = topFrame(page)
+  await login.getByPlaceholder('请输入账号').fill(DEMO_TEL)
+  await login.getByPlaceholder('输入8-16位密码包含大小写字母及数字').fill(DEMO_PASSWORD)
+  await login.getByText('请阅读并同意').click()
+  await login.getByRole('button', { name: '登录' }).click()
+  await expect(page).toHaveURL(/#\/pages\/index\/index/)
+  await page.getByRole('button', { name: '关闭广告' }).click()
+
+  await topFrame(page).getByText('我的', { exact: true }).click()
+  await expect(page).toHaveURL(/#\/pages\/my\/usercenter$/)
+  const centre = topFrame(page)
+  // The orders row counts the member's orders: two wait for payment.
+  await expect(centre.locator('.dp-userinfo__order', { hasText: '待付款' }).locator('.dp-userinfo__badge')).toHaveText('2')
+  await centre.getByText('平台订单', { exact: true }).click()
+
+  await expect(page).toHaveURL(/#\/pagesExt\/platform\/order\/orderlist$/)
+  const unpaid = topFrame(page).locator('.order-list-row', { hasText: ORDERNUM })
+  await expect(unpaid.getByText('待付款')).toBeVisible()
+  await unpaid.getByText('去付款', { exact: true }).click()
+
+  await expect(page).toHaveURL(/#\/pages\/pay\/pay\?id=8801$/)
   const pay = topFrame(page)
   await expect(pay.getByText(ORDERNUM)).toBeVisible()
   await pay.locator('.pay-block [data-typeid="71"]').click()

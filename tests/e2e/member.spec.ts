@@ -1,21 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { DEMO_PASSWORD, DEMO_TEL, topFrame } from './support'
-
-/**
- * Closes what the home page offers on a first visit, the partner announcement and the advert,
- * in whichever order they came up (the one on top takes the tap).
- */
-async function dismissHomePopups(page: Page): Promise<void> {
-  const announcement = page.getByRole('button', { name: '不再提示' })
-  const advert = page.getByRole('button', { name: '关闭广告' })
-  await expect(announcement).toBeVisible()
-  await expect(advert).toBeVisible()
-  await expect(async () => {
-    for (const button of [announcement, advert]) if (await button.isVisible()) await button.click({ timeout: 300 }).catch(() => undefined)
-    await expect(announcement).toBeHidden({ timeout: 300 })
-    await expect(advert).toBeHidden({ timeout: 300 })
-  }).toPass({ timeout: 5000 })
-}
+import { expect, test } from '@playwright/test'
+import { DEMO_PASSWORD, DEMO_TEL, dismissHomePopups, topFrame } from './support'
 
 test('a new member lands on the home page, signs in from the user centre and reaches his favourites', async ({ page }) => {
   await page.goto('/')

@@ -15,3 +15,19 @@ export async function signIn(page: Page): Promise<void> {
   await frame.getByRole('button', { name: '登录' }).click()
   await expect.poll(() => page.evaluate(() => localStorage.getItem('lumora:vhxtoken'))).toContain('demo-vhx')
 }
+
+/**
+ * Closes what the home page offers on a first visit, the partner announcement and the advert,
+ * in whichever order they came up (the one on top takes the tap).
+ */
+export async function dismissHomePopups(page: Page): Promise<void> {
+  const announcement = page.getByRole('button', { name: '不再提示' })
+  const advert = page.getByRole('button', { name: '关闭广告' })
+  await expect(announcement).toBeVisible()
+  await expect(advert).toBeVisible()
+  await expect(async () => {
+    for (const button of [announcement, advert]) if (await button.isVisible()) await button.click({ timeout: 300 }).catch(() => undefined)
+    await expect(announcement).toBeHidden({ timeout: 300 })
+    await expect(advert).toBeHidden({ timeout: 300 })
+  }).toPass({ timeout: 5000 })
+}

@@ -6,6 +6,16 @@ import { pre_url, wukBaseUrl } from '@/config'
 /** A reply that never comes: the request fails as a lost connection does. */
 export const NO_ANSWER = Symbol('no answer')
 
+// Requests to endpoints the test did not script. Each still fails as a lost request does, and
+// the test fails with their names when it ends (see setup.ts): scripting `NO_ANSWER` is how a
+// test says a request goes unanswered.
+const unscripted: string[] = []
+
+/** The endpoints requested without a script since the last call, and forgets them. */
+export function takeUnscripted(): string[] {
+  return unscripted.splice(0)
+}
+
 export type Params = Record<string, unknown>
 export type Script = Record<string, unknown | ((params: Params) => unknown)>
 
@@ -34,7 +44,8 @@ function bodyOf(config: RequestConfig): Params {
 
 const SIGN_IN_FIELDS = ['aid', 'platform', 'session_id']
 
-export function scriptedAdapter(mall: Script, partner: Script, sent: SentRequest[], pending: Set<Promise<unknown>>): Transport {
+/** `other` scripts addresses of neither backend, by the whole address. */
+export function scriptedAdapter(mall: Script, partner: Script, sent: SentRequest[], pending: Set<Promise<unknown>>, other: Script = {}): Transport {
   return (config) => {
     const base = config.baseURL ?? ''
     const url = /^https?:/.test(config.url) ? config.url : `${base}${config.url}`
@@ -42,7 +53,7 @@ export function scriptedAdapter(mall: Script, partner: Script, sent: SentRequest
     const query = { ...(config.params as Params) }
     let backend: SentRequest['backend'] = 'other'
     let endpoint = url
-    let script: Script = {}
+    let script: Script = other
     const signIn: Params = {}
     if (url.startsWith(`${pre_url}/`)) {
       backend = 'mall'
@@ -60,7 +71,9 @@ export function scriptedAdapter(mall: Script, partner: Script, sent: SentRequest
     const params = method === 'GET' ? query : { ...query, ...bodyOf(config) }
     const headers: Record<string, unknown> = { ...config.headers }
     sent.push({ backend, endpoint, method, params, headers, signIn })
-    const entry = script[endpoint]
+    const scripted = Object.prototype.hasOwnProperty.call(script, endpoint)
+    if (!scripted) unscripted.push(`${backend} ${method} ${endpoint}`)
+    const entry = scripted ? script[endpoint] : NO_ANSWER
     const answer = new Promise<HttpResponse>((resolve, reject) => {
       const reply = typeof entry === 'function' ? (entry as (p: Params) => unknown)(params) : entry
       if (reply === undefined || reply === NO_ANSWER) {

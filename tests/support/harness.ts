@@ -27,10 +27,13 @@ import { recordingPresenter, type Message, type RecordingPresenter } from './pre
 import { scriptedAdapter, type Script, type SentRequest } from './backend'
 
 export { NO_ANSWER } from './backend'
+export { expectConsole } from './console'
 
 export interface OpenOptions {
   mall?: Script
   partner?: Script
+  /** Addresses of neither backend, by the whole address. */
+  other?: Script
   /** Storage values present before the page opens. */
   storage?: Record<string, unknown>
   globalData?: Partial<GlobalData>
@@ -78,6 +81,12 @@ export interface PageHandle {
   messages(): Message[]
   /** Texts of the messages of one kind. */
   shown(kind?: Message['kind']): string[]
+  /** Scrolls the top page's own scroller to its bottom, as a member does, and lets what it starts finish. */
+  reachBottom(): Promise<void>
+  /** Pulls the top page down and lets go, as a member does; refused on a page without pull-down. */
+  pullDown(): Promise<void>
+  /** The top page's pull-down mark still shows. */
+  refreshing(): boolean
   /** Answers the oldest open dialog (confirm: true by default). */
   answer(ok?: boolean): Promise<void>
   busy(): boolean
@@ -97,7 +106,7 @@ export async function openPage(url: string, options: OpenOptions = {}): Promise<
   setPresenter(presenter)
   const sent: SentRequest[] = []
   const pending = new Set<Promise<unknown>>()
-  setTransport(scriptedAdapter(options.mall ?? {}, options.partner ?? {}, sent, pending))
+  setTransport(scriptedAdapter(options.mall ?? {}, options.partner ?? {}, sent, pending, options.other ?? {}))
   resetStack()
   resetEvents()
   resetTheme()
@@ -144,6 +153,31 @@ export async function openPage(url: string, options: OpenOptions = {}): Promise<
     requests: (endpoint) => (endpoint === undefined ? [...sent] : sent.filter((r) => r.endpoint === endpoint)),
     messages: () => [...presenter.messages],
     shown: (kind) => presenter.messages.filter((m) => !kind || m.kind === kind).map((m) => m.text),
+    async reachBottom() {
+      const scroller = topEl()?.querySelector<HTMLElement>('.page-scroll')
+      if (!scroller) throw new Error(`no scroller on ${handle.route()}`)
+      // The test DOM lays nothing out: give the scroller a height, scroll away from the
+      // bottom and back, so every call is a new arrival at the bottom.
+      Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 600 })
+      Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: 3000 })
+      for (const top of [0, 2400]) {
+        scroller.scrollTop = top
+        scroller.dispatchEvent(new Event('scroll'))
+      }
+      await settle()
+    },
+    async pullDown() {
+      const entry = topPage()
+      if (!entry?.config.enablePullDownRefresh) throw new Error(`${handle.route()} has no pull-down refresh`)
+      const frame = wrapper.findAllComponents({ name: 'PageFrame' }).find((f) => f.element === topEl())
+      const pull = frame?.findComponent({ name: 'van-pull-refresh' })
+      if (!pull?.exists()) throw new Error(`no pull-down on ${handle.route()}`)
+      // What the pull-down control emits when the member lets go past its threshold.
+      pull.vm.$emit('update:modelValue', true)
+      pull.vm.$emit('refresh')
+      await settle()
+    },
+    refreshing: () => topPage()?.refreshing ?? false,
     async answer(ok = true) {
       const dialog = presenter.open.shift()
       if (!dialog) throw new Error('no dialog is open')

@@ -1,6 +1,7 @@
 // A presenter that records every message instead of drawing it; dialogs wait until the test
-// answers them.
-import type { Presenter } from '@/runtime'
+// answers them. Page frames get the kit's own pull-down control.
+import type { Presenter, PreviewOptions } from '@/runtime'
+import { KitPullRefresh } from '@/kit'
 
 export interface Message {
   kind: 'toast' | 'alert' | 'confirm' | 'busy'
@@ -12,6 +13,7 @@ export interface RecordingPresenter extends Presenter {
   messages: Message[]
   /** Dialogs not yet answered, oldest first. */
   open: Array<{ message: Message; answer: (ok: boolean) => void }>
+  previews: PreviewOptions[]
 }
 
 export function recordingPresenter(): RecordingPresenter {
@@ -19,6 +21,7 @@ export function recordingPresenter(): RecordingPresenter {
   const p: RecordingPresenter = {
     messages: [],
     open: [],
+    previews: [],
     toast({ title, icon = 'none' }) {
       p.messages.push({ kind: 'toast', text: title, icon })
     },
@@ -40,6 +43,10 @@ export function recordingPresenter(): RecordingPresenter {
       busy = false
     },
     busy: () => busy,
+    preview(options) {
+      p.previews.push(options)
+    },
+    pullRefresh: KitPullRefresh,
   }
   return p
 }

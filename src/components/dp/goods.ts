@@ -2,6 +2,7 @@
 import { formatYuan, getFormerPrice } from '@/records/product'
 import { productUrl, type GoodsKind } from '@/records/routes'
 import { count, text, type Fields } from './block'
+import { asPicture } from '@/records/read'
 
 export type { GoodsKind }
 
@@ -49,7 +50,7 @@ export function goodsCard(item: Fields): GoodsCard {
   return {
     id: text(item.id),
     url: goodsUrl('shop', item),
-    pic: text(item.pic),
+    pic: asPicture(item.pic),
     name: text(item.name),
     tag: text(item.tag),
     note: salesNote(item),

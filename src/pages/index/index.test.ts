@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { NO_ANSWER, openPage } from '../../../tests/support/harness'
 
 const content = (overrides: Record<string, unknown> = {}) => ({
@@ -70,7 +70,10 @@ describe('home page', () => {
   })
 
   it('sends the member to pay first, with the page id in the address, replacing the home page', async () => {
-    const page = await openPage('/pages/index/index?id=4', { mall: { ...base, 'ApiIndex/index': { status: 2, payorderid: 88 } }, partner: noNotice })
+    const page = await openPage('/pages/index/index?id=4', {
+      mall: { ...base, 'ApiIndex/index': { status: 2, payorderid: 88 }, 'ApiPay/pay': NO_ANSWER },
+      partner: noNotice,
+    })
     expect(page.stack()).toEqual(['pages/pay/pay'])
     expect(page.options()).toEqual({ fromPage: 'index', id: '88', pageid: '4' })
   })
@@ -110,15 +113,56 @@ describe('home page', () => {
     expect(lost.vm.announcementShow).toBe(true)
   })
 
-  it('ends a pull-down when its load answers, even when the load is refused', async () => {
-    const page = await openPage('/pages/index/index', { mall: { ...base, 'ApiIndex/index': { status: 0, msg: '维护中' } }, partner: noNotice })
-    const { topPage } = await import('@/runtime')
+  it.each([
+    ['is refused', { status: 0, msg: '维护中' }],
+    ['gets no answer', NO_ANSWER],
+  ])('ends a pull-down when its load %s', async (_name, reply) => {
+    const page = await openPage('/pages/index/index', { mall: { ...base, 'ApiIndex/index': reply }, partner: noNotice })
+    const { callPageHook, topPage } = await import('@/runtime')
     const entry = topPage()
     if (!entry) throw new Error('no page')
     entry.refreshing = true
-    const { callPageHook } = await import('@/runtime')
     callPageHook(entry.instance, 'onPullDownRefresh')
     await page.settle()
-    expect(entry.refreshing).toBe(false)
+    expect(page.sent('ApiIndex/index')).toHaveLength(2)
+    expect(page.refreshing()).toBe(false)
+    expect(page.vm.loading).toBe(false)
+  })
+
+  it('without an answer shows no content and offers a retry that loads the page', async () => {
+    let reply: unknown = NO_ANSWER
+    const page = await openPage('/pages/index/index', { mall: { ...base, 'ApiIndex/index': () => reply }, partner: noNotice })
+    expect(page.text()).not.toContain('Lumora 版权所有')
+    reply = content()
+    await page.tap('重新加载')
+    expect(page.text()).toContain('Lumora 版权所有')
+    expect(page.text()).not.toContain('重新加载')
+  })
+
+  it.each([
+    ['a load started at once goes without it and asks for no location', {}, { latitude: '', longitude: '', area: '' }],
+    ['a load after the stored hand-over carries it', { login_token: 'old' }, { latitude: 30.2, longitude: 120.1, area: '西湖区' }],
+  ])('with a cached location, %s', async (_name, storage, sent) => {
+    const locate = vi.fn()
+    Object.defineProperty(navigator, 'geolocation', { configurable: true, value: { getCurrentPosition: locate } })
+    const page = await openPage('/pages/index/login', {
+      mall: { ...base, 'ApiIndex/index': content({ needlocation: true }) },
+      partner: noNotice,
+      storage,
+    })
+    page.app.setCache('user_current_latitude', 30.2)
+    page.app.setCache('user_current_longitude', 120.1)
+    page.app.setCache('user_current_area', '西湖区')
+    page.app.goto('/pages/index/index', 'reLaunch')
+    await page.settle()
+    expect(page.sent('ApiIndex/index')).toEqual([expect.objectContaining(sent)])
+    expect(locate).not.toHaveBeenCalled()
+  })
+
+  it('keeps using a select_bid once given, on later openings without it', async () => {
+    const page = await openPage('/pages/index/index?select_bid=3', { mall: base, partner: noNotice })
+    page.app.goto('/pages/index/index?id=2', 'reLaunch')
+    await page.settle()
+    expect(page.sent('ApiIndex/index').map((p) => p.select_bid)).toEqual(['3', '3'])
   })
 })

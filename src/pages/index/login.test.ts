@@ -96,3 +96,26 @@ describe('sign-in without an answer', () => {
     expect(page.sent('ApiIndex/loginsub')).toHaveLength(2)
   })
 })
+
+describe('sign-in answered without a usable token', () => {
+  it.each<[string, unknown]>([
+    ['a record', { token: 'x' }],
+    ['a list', ['tok']],
+    ['a number', 123],
+    ['an empty text', ''],
+    ['nothing', undefined],
+  ])('status 1 with %s as vhxtoken is a failed sign-in: nothing stored, the page stays', async (_case, vhxtoken) => {
+    const page = await openPage('/pages/index/login', {
+      mall: { 'ApiIndex/loginsub': { status: 1, msg: '登录成功', vhxtoken } },
+      storage: { vhxtoken: 'before', login_token: 'before' },
+      globalData: { vhxtoken: 'before' },
+    })
+    await page.fill('请输入账号', '13800138000')
+    await page.fill('输入8-16位密码包含大小写字母及数字', 'Abc12345')
+    await page.tap('请阅读并同意')
+    await page.tap('登录')
+    expect(page.messages().at(-1)).toEqual({ kind: 'toast', text: '登录失败，请稍后重试', icon: 'none' })
+    expect([page.storage('vhxtoken'), page.storage('login_token'), page.app.globalData.vhxtoken]).toEqual(['before', 'before', 'before'])
+    expect(page.stack()).toEqual(['pages/index/login'])
+  })
+})

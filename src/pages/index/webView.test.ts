@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { topPage } from '@/runtime'
 import { h5Host, wukUrl } from '@/config'
-import { openPage } from '../../../tests/support/harness'
+import { NO_ANSWER, openPage } from '../../../tests/support/harness'
 
 const enc = encodeURIComponent
 // Addresses on the deployment's own hosts (trusted) and on someone else's.
@@ -76,7 +76,7 @@ describe('web view page', () => {
 
   it('shows the page before the hand-over answers', async () => {
     const page = await openPage(`/pages/index/webView?url=${enc(shop)}&token=true`, {
-      mall: { 'ApiIndex/logintogether': () => new Promise(() => undefined) },
+      mall: { 'ApiIndex/logintogether': () => new Promise(() => undefined), 'ApiMy/usercenter': NO_ANSWER },
       globalData: { vhxtoken: 'vhx-1' },
     })
     expect(page.vm.webUrl).toBe(`${shop}?token=vhx-1`)
@@ -137,5 +137,27 @@ describe('web view pages: the hand-over answer', () => {
     await page.settle()
     expect(page.stack()).toEqual(['pages/index/login'])
     expect(page.sent('ApiMy/usercenter')).toEqual([])
+  })
+})
+
+describe('web view pages: title and token in the address', () => {
+  it.each([
+    ['webView', `url=${enc(shop)}&title=${enc('忘记密码')}`],
+    ['webViewDao', `url=${enc(shop)}&title=${enc('会员权益')}`],
+    ['webView', `title=${enc('100%')}`],
+  ] as const)('%s shows its title decoded (%s)', async (route, query) => {
+    await open(route, query)
+    expect(topPage()?.title).toBe(decodeURIComponent(query.split('title=')[1]))
+  })
+
+  it.each([
+    ['webView', `url=${enc(shop)}&token=true`],
+    // Not handed over (no url), yet not kept either.
+    ['webView', 'token=secret-1'],
+    ['webViewDao', `url=${enc(shop)}&token=secret-1`],
+  ] as const)('%s keeps no `token` in the address (%s)', async (route, query) => {
+    const { page } = await open(route, query)
+    expect(page.options()).not.toHaveProperty('token')
+    expect(page.host.hash()).not.toContain('token')
   })
 })

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { NO_ANSWER, openPage, type PageHandle } from '../../../tests/support/harness'
-import type { KitPopupInstance } from '@/kit/popup'
+import type { KitPopupInstance } from '@/kit'
 
 const ORDER = { id: 5, ordernum: 'P20250618005', money: '99.00', score: 0, type: 'shop', is_xfq_pay: 0, status: 0 }
 const USER = { money: '500.00', score: 800, yuanbao: '10.00', dkqyue: '20.00', vhxyue: '30.00', xfyue: '40.00' }
@@ -13,13 +13,24 @@ function load(fields: Record<string, unknown> = {}, order: Record<string, unknow
 
 type Answer = Record<string, unknown> | ((params: Record<string, unknown>) => unknown)
 
+/** What the pages a payment leads to (the detail, home) ask for; only the payment is looked at here. */
+const ONWARD = { 'ApiMy/favorite': NO_ANSWER, 'ApiImageupload/ossSign': NO_ANSWER }
+
 async function openPay(loaded: Answer = load(), topay: Answer = { status: 1, step: 'paid' }, more: Record<string, unknown> = {}, query = '') {
-  return openPage(`/pages/pay/pay?id=5${query}`, { mall: { 'ApiPay/pay': loaded, 'ApiPay/topay': topay, ...more } })
+  return openPage(`/pages/pay/pay?id=5${query}`, {
+    mall: { ...ONWARD, 'ApiPay/pay': loaded, 'ApiPay/topay': topay, ...more },
+    partner: { 'shop-notify/getNewNotice': NO_ANSWER },
+  })
 }
 
 const all = (page: PageHandle, selector: string): HTMLElement[] => [...page.el().querySelectorAll<HTMLElement>(selector)]
 const texts = (page: PageHandle, selector: string): string[] => all(page, selector).map((el) => (el.textContent ?? '').trim())
-const isOpen = (page: PageHandle, ref: string): boolean => !!(page.vm.$refs[ref] as KitPopupInstance & { visible: boolean }).visible
+type Shown = KitPopupInstance & { visible?: boolean; $refs?: { inner?: Shown } }
+/** Whether a popup is open; the kit hands out a stand-in that holds the popup as `inner`. */
+const isOpen = (page: PageHandle, ref: string): boolean => {
+  const popup = page.vm.$refs[ref] as Shown
+  return !!(popup.$refs?.inner ?? popup).visible
+}
 const buttons = (page: PageHandle): string[] => texts(page, '.pay-button')
 
 async function click(page: PageHandle, el: HTMLElement | undefined): Promise<void> {
@@ -270,11 +281,20 @@ describe('payment roads', () => {
 
   it('tells code 31 of the yuanbao chooser from code 31 of the main chooser', async () => {
     const page = await openPay(load({ yuanbaopay: 1, more_alipay: 1, alipay2: 1, dgpay: 1 }), { status: 1, step: 'sdk', provider: 'alipay' })
+    const marked = () => all(page, '.pay-block .channel-list__mark.on').map((el) => el.closest<HTMLElement>('[data-typeid]')?.dataset.typeid)
+    // The yuanbao row's code is the chosen code; "确定" asks what pays the rest before sending anything.
     await page.tap('[data-typeid="yuanbao"]')
-    expect(texts(page, '.pay-yuanbao__button')).toEqual(['取消'])
-    await page.tap('.pay-yuanbao [data-typeid="31"]')
+    expect(page.vm.typeid).toBe('yuanbao')
+    expect(marked()).toEqual(['yuanbao'])
     expect(texts(page, '.pay-yuanbao__button')).toEqual(['取消', '确定'])
     await click(page, all(page, '.pay-yuanbao__button')[1])
+    expect(page.shown('toast')).toEqual(['请选择剩余金额的支付方式'])
+    expect(page.sent('ApiPay/topay')).toEqual([])
+
+    await page.tap('.pay-yuanbao [data-typeid="31"]')
+    await click(page, all(page, '.pay-yuanbao__button')[1])
+    // The rest goes to "支付宝支付2"; the main chooser keeps the yuanbao row marked, not its own 31.
+    expect(marked()).toEqual(['yuanbao'])
     await page.tap('.pay-block [data-typeid="31"]')
     await page.tap('立即支付')
     expect(page.sent('ApiPay/topay')).toEqual([
@@ -286,6 +306,42 @@ describe('payment roads', () => {
 })
 
 describe('payment page mends', () => {
+  it.each([
+    ['no answer', NO_ANSWER],
+    ['a body that is not a JSON record', 'Bad Gateway'],
+  ])('a load that gets %s drops the loading mark and offers to load again', async (_case, lost) => {
+    let loads = 0
+    const page = await openPay(() => (++loads === 1 ? lost : load()))
+    expect(page.vm.loading).toBe(false)
+    expect(page.text()).not.toContain('订单号')
+    expect(all(page, '.loading-mark')).toEqual([])
+    await page.tap('重新加载')
+    expect(page.sent('ApiPay/pay')).toEqual([{ id: '5' }, { id: '5' }])
+    expect(page.text()).toContain('订单号P20250618005')
+    expect(page.text()).not.toContain('重新加载')
+  })
+
+  it('cancelling the yuanbao chooser drops the yuanbao choice and the code chosen for the rest', async () => {
+    const page = await openPay(load({ yuanbaopay: 1, wxpay: 1, wxpay_type: 1 }))
+    for (const rest of [undefined, '2']) {
+      await page.tap('[data-typeid="yuanbao"]')
+      if (rest) await page.tap(`.pay-yuanbao [data-typeid="${rest}"]`)
+      await page.tap('.pay-yuanbao__button--cancel')
+      expect(page.vm.typeid).toBe('0')
+      expect(page.el().querySelector('.pay-yuanbao')).toBeNull()
+      expect(buttons(page)).toEqual([])
+    }
+  })
+
+  it('does not leave a second after "placed" once the page has unloaded', async () => {
+    const page = await openPay(load({ cancod: 1, codtxt: '货到付款' }), { status: 1, step: 'placed', msg: '已选择货到付款' })
+    await page.tap('货到付款')
+    page.app.goto('/pages/pay/webview', 'redirect')
+    await page.settle()
+    await page.advance(1000)
+    expect(page.stack()).toEqual(['pages/pay/webview'])
+  })
+
   it('a double tap sends one request, and a lost one frees the buttons once it is reported', async () => {
     const page = await openPay(load({ vhx_pay: 1 }), NO_ANSWER as unknown as Answer)
     await page.tap('[data-typeid="6"]')

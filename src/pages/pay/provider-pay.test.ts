@@ -103,9 +103,14 @@ describe('provider QR pages', () => {
     ['a foreign web page', 'https://pay.evil.example/done', true],
     ['a script address', 'javascript:alert(1)', true],
     ['a route the app does not have', '/pages/nowhere/page', true],
+    // A web-view route is the address it would show.
+    ['the web view of a foreign page', `/pages/index/webView?url=${encodeURIComponent('https://evil.example/x')}`, true],
+    ['the web payment page of a foreign page', 'webview?is_url=1&url=https://evil.example/x', true],
     ['a mini-program target in the browser', 'miniProgram::wx123|pages/order/detail', false],
   ])('a paid order whose tourl is %s stays, shows the paid notice and offers the orders', async (_case, tourl, refused) => {
-    const page = await openPage(`/pages/pay/sande?dd=${order({ tourl })}`, { mall: { 'ApiPay/sandecheck': { status: 1 } } })
+    const page = await openPage(`/pages/pay/sande?dd=${order({ tourl })}`, {
+      mall: { 'ApiPay/sandecheck': { status: 1 }, 'ApiOrder/orderlist': { status: 1, datalist: [] } },
+    })
     const goto = vi.spyOn(page.app, 'goto')
     await page.advance(10_000)
     expect(page.route()).toBe('pages/pay/sande')
@@ -121,6 +126,7 @@ describe('provider QR pages', () => {
 
   it.each([
     ['a trusted web page opens in the web view', 'h5', `${siteroot}/done.html`, 'pages/index/webView'],
+    ['the web view of a trusted page opens', 'h5', `/pages/index/webView?url=${encodeURIComponent(`${siteroot}/done.html`)}`, 'pages/index/webView'],
     ['the phone app hands a mini-program target to goto unchanged', 'app', 'miniProgram::wx123|pages/a', 'pages/pay/kxsande'],
   ] as const)('%s', async (_case, platform, tourl, route) => {
     const page = await openPage(`/pages/pay/kxsande?dd=${order({ tourl })}`, {

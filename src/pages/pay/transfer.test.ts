@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { openPage } from '../../../tests/support/harness'
+import { navigateTo } from '@/runtime'
+import { NO_ANSWER, openPage } from '../../../tests/support/harness'
 
 const DETAIL = '/pages/my/favorite'
 
@@ -49,5 +50,46 @@ describe('bank-transfer proof page', () => {
     const sent = await openPage('/pages/pay/transfer?id=5', { mall: { 'ApiPay/transfer': transfer({ paypics: ['/mall/upload/a1'] }) } })
     expect(sent.text()).toContain('凭证已提交，等待财务审核')
     expect(sent.el().querySelectorAll('.transfer-pic img')).toHaveLength(1)
+  })
+})
+
+describe('bank-transfer proof page: refusals and lost answers', () => {
+  /** The page with one proof picture, opened above the favourites page so that leaving goes back there. */
+  async function withProof(mall: Record<string, unknown>) {
+    const page = await openPage('/pages/my/favorite', { mall: { 'ApiMy/favorite': { status: 1, data: [] }, ...mall } })
+    await navigateTo('/pages/pay/transfer?id=5')
+    await page.settle()
+    return page
+  }
+
+  it('a refused load shows its message and leaves once it is read', async () => {
+    const page = await withProof({ 'ApiPay/transfer': { status: 0, msg: '支付订单已关闭' } })
+    expect(page.shown('alert')).toEqual(['支付订单已关闭'])
+    await page.answer()
+    expect(page.stack()).toEqual(['pages/my/favorite'])
+  })
+
+  it('a load with no answer offers a retry', async () => {
+    let asked = 0
+    const page = await withProof({ 'ApiPay/transfer': () => (++asked === 1 ? NO_ANSWER : transfer()) })
+    expect(page.text()).not.toContain('提交凭证')
+    await page.tap('重新加载')
+    expect(page.text()).toContain('提交凭证')
+  })
+
+  it.each([
+    ['refused: its message as an error, the page stays', { status: 0, msg: '凭证无法识别' }, ['凭证无法识别'], ['pages/my/favorite', 'pages/pay/transfer']],
+    ['lost: the app says so, the button works again', NO_ANSWER, ['网络连接失败，请检查网络后重试'], ['pages/my/favorite', 'pages/pay/transfer']],
+    ['accepted without a detail page: back to the page below', { status: 1 }, ['提交成功'], ['pages/my/favorite']],
+  ])('a proof %s', async (_case, answer, toasts, stack) => {
+    const page = await withProof({ 'ApiPay/transfer': transfer({ detailurl: '', paypics: ['/mall/upload/a1'] }), 'ApiPay/transfersub': answer })
+    await page.tap('提交凭证')
+    expect(page.shown('toast')).toEqual(toasts)
+    await page.advance(1000)
+    expect(page.stack()).toEqual(stack)
+    if (stack.length === 2) {
+      await page.tap('提交凭证')
+      expect(page.sent('ApiPay/transfersub')).toHaveLength(2)
+    }
   })
 })

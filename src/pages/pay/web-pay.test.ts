@@ -23,7 +23,9 @@ describe('web payment page', () => {
   it.each([
     ['"0" counts as set', `is_url=0&url=${enc(`${siteroot}/pay/h5?id=9`)}`, `${siteroot}/pay/h5?id=9`, []],
     ['is_url wins over dd', `is_url=1&url=${enc(`${siteroot}/x`)}&dd=${enc('{}')}`, `${siteroot}/x`, []],
-    ['a foreign host is refused', `is_url=1&url=${enc('https://pay.evil.example/h5')}`, '', ['无法打开该链接']],
+    // The backend's payment address is a provider's page: shown as it is, with no token.
+    ['a provider host is shown as it is', `is_url=1&url=${enc('https://cashier.provider.example/h5?o=1')}`, 'https://cashier.provider.example/h5?o=1', []],
+    ['a script address is refused', `is_url=1&url=${enc('javascript:alert(1)')}`, '', ['无法打开该链接']],
     ['a dd that does not parse', `dd=${enc('{ordernum:P1')}`, '', []],
     ['no dd at all', '', '', []],
   ])('%s', async (_case, query, address, toasts) => {

@@ -48,7 +48,7 @@ describe('platform order list: loading and paging', () => {
     const page = await openPage('/pagesExt/platform/order/orderlist', { mall: { [LIST]: pages([]) } })
     hook('onReachBottom')
     await page.settle()
-    expect(page.text()).toContain('暂无相关订单')
+    expect(page.text()).toContain('暂无相关数据')
     expect(page.sent(LIST)).toHaveLength(1)
   })
 
@@ -106,6 +106,22 @@ describe('platform order list: loading and paging', () => {
     expect(held.map((h) => h.params.st)).toEqual(['0', '2'])
     expect(page.vm.datalist).toEqual([expect.objectContaining({ id: 2 })])
     expect(page.vm.codtxt).toBe('tab 2')
+  })
+
+  it('a first page with no answer offers a retry in place of the rows, and the retry loads the same tab', async () => {
+    let asked = 0
+    const page = await openPage('/pagesExt/platform/order/orderlist?st=2', {
+      mall: { [LIST]: (params: Params) => (++asked === 1 ? NO_ANSWER : pages([1])(params)) },
+    })
+    expect(page.el().querySelector('.loading-mark')).toBeNull()
+    expect(page.text()).toContain('重新加载')
+    await page.tap('重新加载')
+    expect(page.sent(LIST)).toEqual([
+      { st: '2', pagenum: 1, keyword: '' },
+      { st: '2', pagenum: 1, keyword: '' },
+    ])
+    expect(page.el().querySelectorAll('.order-list-row')).toHaveLength(1)
+    expect(page.text()).not.toContain('重新加载')
   })
 
   it('a reply without rows counts as an empty page', async () => {
@@ -194,6 +210,20 @@ describe('platform order list: row actions', () => {
     await page.tap('核销码')
     expect(page.vm.hexiao_qr).toBe('/demo-img/pickup-code.svg')
     expect(document.querySelector('.order-pickup-code__pic')?.getAttribute('src')).toBe('/demo-img/pickup-code.svg')
+  })
+})
+
+describe('platform order list: one tap, one page', () => {
+  it('"去付款" tapped twice opens one pay page', async () => {
+    const page = await openPage('/pagesExt/platform/order/orderlist', {
+      mall: { [LIST]: { datalist: [order({ id: 1, status: 0, payorderid: 8801 })] }, 'ApiPay/pay': NO_ANSWER },
+    })
+    const pay = [...page.el().querySelectorAll<HTMLElement>('*')].find((el) => el.textContent?.trim() === '去付款' && !el.children.length)
+    pay?.click()
+    pay?.click()
+    await page.settle()
+    expect(page.stack()).toEqual(['pagesExt/platform/order/orderlist', 'pages/pay/pay'])
+    expect(page.options()).toEqual({ id: '8801' })
   })
 })
 

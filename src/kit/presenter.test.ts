@@ -1,13 +1,19 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { vantPresenter } from './messages'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { kitPresenter } from './presenter'
+
+// The toast's code is fetched once before the tests: in a busy full run its first fetch can take
+// longer than a wait for the notice, and only the order of what the presenter does is tested.
+beforeAll(async () => {
+  await Promise.all([import('vant/es/toast/index'), import('vant/es/toast/style/index')])
+}, 30_000)
 
 afterEach(() => {
   document.body.innerHTML = ''
 })
 
-describe('the Vant presenter', () => {
+describe('the kit presenter', () => {
   it('knows the busy mark at once, and a mark hidden before the toast arrived never shows', async () => {
-    const presenter = vantPresenter()
+    const presenter = kitPresenter()
     presenter.showBusy('提交中')
     expect(presenter.busy()).toBe(true)
     presenter.hideBusy()
@@ -19,7 +25,7 @@ describe('the Vant presenter', () => {
   })
 
   it('shows notices in the order asked, the newer replacing the older', async () => {
-    const presenter = vantPresenter()
+    const presenter = kitPresenter()
     presenter.toast({ title: '第一条' })
     presenter.toast({ title: '第二条' })
     await vi.waitFor(() => expect(document.body.textContent).toContain('第二条'))

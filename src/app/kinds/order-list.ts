@@ -1,15 +1,17 @@
-// An order list page, as one mixin over the list pager and the order actions: status tabs, a
-// keyword from the navigation bar's search input, pages loaded as the member scrolls, and
-// tracking of a row (one parcel, or the chooser of a split delivery's parcels). The platform and
-// the mall lists differ only in their endpoints, routes and hand-over.
+// The order-list kind: the list kind with the order status tabs and the keyword search, the
+// order actions on each row, and tracking of a row (one parcel, or the chooser of a split
+// delivery's parcels). The platform and the mall lists differ only in their endpoints, routes
+// and hand-over.
 import { defineComponent } from 'vue'
-import { getApp, pageScrollTo } from '@/runtime'
-import { canLoadMore, handOver, loadList, type HandoverRow } from '@/app'
+import { getApp } from '@/runtime'
 import { asText, same } from '@/records/compare'
 import type { Order } from '@/records/order'
 import { getTracking, type Parcel } from '@/records/order-parcels'
 import type { OrderKindRoutes } from '@/records/order-routes'
-import type { KitPopupInstance } from '@/kit/popup'
+import type { KitPopupInstance } from '@/kit'
+import type { HandoverRow } from '../handover'
+import type { Reply } from '../types'
+import { listPage, type ListTab } from './list'
 import { orderActions, type OrderActionKind } from './order-actions'
 
 export interface OrderListKind extends OrderActionKind {
@@ -23,7 +25,7 @@ export interface OrderListKind extends OrderActionKind {
 }
 
 /** The status tabs: labels and the codes sent as `st`. */
-export const ORDER_LIST_TABS: ReadonlyArray<{ label: string; st: string }> = [
+export const ORDER_LIST_TABS: ReadonlyArray<ListTab> = [
   { label: '全部', st: 'all' },
   { label: '待付款', st: '0' },
   { label: '待发货', st: '1' },
@@ -34,27 +36,15 @@ export const ORDER_LIST_TABS: ReadonlyArray<{ label: string; st: string }> = [
 
 export function orderListPage(kind: OrderListKind) {
   return defineComponent({
-    mixins: [orderActions(kind)],
+    mixins: [listPage<Order>({ endpoint: kind.list, tabs: ORDER_LIST_TABS, search: true, handover: kind.handover }), orderActions(kind)],
     data() {
       return {
-        opt: {} as Record<string, string>,
-        loading: false,
-        isload: false,
-        menuindex: -1,
-        st: 'all',
-        datalist: [] as Order[],
-        pagenum: 1,
-        nomore: false,
-        nodata: false,
         codtxt: '',
         canrefund: 1 as unknown,
         /** The parcels of the row whose tracking was asked. */
         express_content: '' as Parcel[] | '',
         /** Tracking kind of that row, for the parcel the member picks. */
         parcelType: '' as unknown,
-        keyword: '',
-        tabLabels: ORDER_LIST_TABS.map((tab) => tab.label),
-        tabCodes: ORDER_LIST_TABS.map((tab) => tab.st),
       }
     },
     computed: {
@@ -64,50 +54,27 @@ export function orderListPage(kind: OrderListKind) {
       refundShown(): boolean {
         return !same(this.canrefund, 0)
       },
-    },
-    onLoad(options) {
-      const app = getApp()
-      this.opt = app.getopts(options)
-      if (this.opt.st) this.st = this.opt.st
-      if (!kind.handover || !handOver(kind.handover, this.opt, { load: () => this.getdata() })) this.getdata()
-    },
-    onPullDownRefresh() {
-      this.getdata()
-    },
-    onReachBottom() {
-      if (canLoadMore(this)) this.getdata(true)
-    },
-    onNavigationBarSearchInputConfirmed(event) {
-      this.searchConfirm(asText(event?.text))
-    },
-    // Clearing the search box shows every order of the tab again.
-    onNavigationBarSearchInputChanged(event) {
-      if (asText(event?.text) === '' && this.keyword !== '') this.searchConfirm('')
+      /** What the list's view (`OrderListBody`) shows. */
+      listView() {
+        return {
+          tabLabels: this.tabLabels,
+          tabCodes: this.tabCodes,
+          st: this.st,
+          isload: this.isload,
+          loadfailed: this.loadfailed,
+          orders: this.datalist,
+          nodata: this.nodata,
+          nomore: this.nomore,
+          canRefund: this.refundShown,
+          detailUrl: (order: Order) => kind.routes.detail(order),
+        }
+      },
     },
     methods: {
-      getdata(more = false) {
-        const app = getApp()
-        // The rows shown always belong to the current tab and keyword.
-        if (!more) this.datalist = []
-        loadList(this, more, (pagenum, answer) => {
-          app.post(kind.list, { st: this.st, pagenum, keyword: this.keyword }, (res) => {
-            if (!answer(res.datalist) || pagenum !== 1) return
-            this.codtxt = asText(res.codtxt)
-            this.canrefund = res.canrefund ?? 1
-          })
-        })
-      },
-      changetab(st: string) {
-        this.st = st
-        pageScrollTo({ scrollTop: 0, duration: 0 })
-        this.getdata()
-      },
-      searchConfirm(text: string) {
-        this.keyword = text
-        this.getdata()
-      },
-      detailUrl(order: Order): string {
-        return kind.routes.detail(order)
+      /** Page 1 also says how to label cash on delivery and whether refunds are offered. */
+      listReply(res: Reply) {
+        this.codtxt = asText(res.codtxt)
+        this.canrefund = res.canrefund ?? 1
       },
       logistics(index?: number) {
         const order = this.datalist[index ?? -1]

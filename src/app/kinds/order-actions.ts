@@ -4,15 +4,16 @@
 // `getdata()` that reloads it and a `logistics(index)` that tracks an order.
 import { defineComponent } from 'vue'
 import { getApp } from '@/runtime'
-import { asText, same } from '@/records/compare'
+import { asText } from '@/records/compare'
 import type { Order } from '@/records/order'
 import { ORDER_ACTIONS, type OrderAction, type OrderButtonAction } from '@/records/order-buttons'
 import { payUrl } from '@/records/routes'
 import { transferUrl } from '@/records/order-routes'
-import type { KitPopupInstance } from '@/kit/popup'
+import type { KitPopupInstance } from '@/kit'
+import { readStatus, type StatusEndpoint } from '../status'
 
 export interface OrderActionKind {
-  endpoints: Record<OrderAction, string>
+  endpoints: Record<OrderAction, StatusEndpoint>
   refundUrl(order: Order): string
 }
 
@@ -36,9 +37,6 @@ export function orderActions(kind: OrderActionKind) {
         reloadTimer: undefined as ReturnType<typeof setTimeout> | undefined,
       }
     },
-    onUnload() {
-      clearTimeout(this.reloadTimer)
-    },
     methods: {
       toclose(target: unknown) {
         this.runOrderAction('close', idOf(target))
@@ -54,13 +52,14 @@ export function orderActions(kind: OrderActionKind) {
         const texts = ORDER_ACTIONS[action]
         app.confirm(texts.confirm, () => {
           app.showLoading(texts.busy)
-          app.post(kind.endpoints[action], { orderid }, (res) => {
+          const endpoint = kind.endpoints[action]
+          app.post(endpoint, { orderid }, (res) => {
             app.showLoading(false)
             // A failure never looks like a success.
-            if (same(res.status, 1)) app.success(res.msg)
+            if (readStatus(endpoint, res) === 'success') app.success(res.msg)
             else app.error(res.msg)
-            clearTimeout(this.reloadTimer)
-            this.reloadTimer = setTimeout(() => (this as unknown as OrderPage).getdata(), 1000)
+            this.cancelLater(this.reloadTimer)
+            this.reloadTimer = this.later(1000, () => (this as unknown as OrderPage).getdata())
           })
         })
       },

@@ -1,15 +1,17 @@
-// The provider QR pages: one design over five channels. Each page names its check endpoint and
-// how its `dd` option is read; everything else (reading `dd`, the check timer, leaving once paid)
-// lives here once.
+// The provider QR page kind: one design over five channels. A page is its name in QR_PAGES (which
+// gives its check endpoint) and its view; reading `dd`, the check timer and leaving once paid live
+// here once.
 import { defineComponent } from 'vue'
 import { entryOf, getApp, hasRoute, parseAddress, resolveAddress, type PageOptions } from '@/runtime'
 import { isTrustedAddress } from '@/config'
-import { asText, same } from '@/records/compare'
-import { classifyAddress, type OpenMode } from './goto'
-import { safeDecode } from './webview'
+import { asText } from '@/records/compare'
+import { classifyAddress, shownWebAddress, type OpenMode } from '../goto'
+import { QR_PAGES, type QrPage } from '../payment'
+import { readStatus } from '../status'
+import { safeDecode } from '../webview'
 
 /** What the pages read from `dd`; every value is text, absent ones are missing. */
-export interface ProviderOrder {
+export interface QrPageOrder {
   money?: string
   ordernum?: string
   code?: string
@@ -23,13 +25,16 @@ export const CHECK_PERIOD = 10_000
 export const ORDERS_ROUTE = '/pages/order/orderlist'
 const MINI_PROGRAM = 'miniProgram::'
 
+/** The page that parses `dd` as it arrives; the others undo percent-escapes with URI decoding first. */
+const RAW_DD: readonly QrPage[] = ['leshuaurl']
+
 /**
  * Reads the `dd` option. The address carries it percent-encoded once, as every option value;
  * that layer comes off first. Then `decodeUri` pages undo escapes with URI decoding (escapes of
  * reserved characters stay) before parsing. Anything that does not decode or parse to a record
  * reads as an empty order: nothing throws.
  */
-export function readDd(option: unknown, decodeUri: boolean): ProviderOrder {
+export function readDd(option: unknown, decodeUri: boolean): QrPageOrder {
   let text = safeDecode(asText(option))
   let parsed: unknown
   try {
@@ -39,7 +44,7 @@ export function readDd(option: unknown, decodeUri: boolean): ProviderOrder {
     return {}
   }
   if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return {}
-  const order: ProviderOrder = {}
+  const order: QrPageOrder = {}
   for (const field of FIELDS) {
     const value = (parsed as Record<string, unknown>)[field]
     if (typeof value === 'string' || typeof value === 'number') order[field] = String(value)
@@ -47,29 +52,30 @@ export function readDd(option: unknown, decodeUri: boolean): ProviderOrder {
   return order
 }
 
-/** Where a paid order may lead: an in-app route that exists, or a page on a trusted host. */
+/**
+ * Where a paid order may lead: an in-app route that exists, or a page on a trusted host. A web-view
+ * route counts as the address it would show, so it cannot carry the member off to a foreign page.
+ */
 export function isAllowedTarget(address: string, fromRoute: string): boolean {
   const { kind, url } = classifyAddress(address)
   if (kind === 'phone') return true
   if (kind === 'web') return isTrustedAddress(url)
-  if (kind === 'route') return hasRoute(parseAddress(resolveAddress(url, fromRoute)).route)
-  return false
-}
-
-export interface ProviderPageSettings {
-  /** The mall endpoint that tells whether the order is paid. */
-  endpoint: string
-  /** Undo percent-escapes with URI decoding before parsing `dd`. */
-  decodeUri: boolean
+  if (kind !== 'route') return false
+  const target = resolveAddress(url, fromRoute)
+  if (!hasRoute(parseAddress(target).route)) return false
+  const shown = shownWebAddress(target)
+  return !shown || isTrustedAddress(classifyAddress(shown).url)
 }
 
 /** The shared half of a provider QR page, given to it as a mixin. */
-export function providerPay({ endpoint, decodeUri }: ProviderPageSettings) {
+export function qrPay(page: QrPage) {
   const app = getApp()
+  const endpoint = QR_PAGES[page]
+  const decodeUri = !RAW_DD.includes(page)
   return defineComponent({
     data() {
       return {
-        opt: {} as ProviderOrder,
+        opt: {} as QrPageOrder,
         qrShow: false,
         qrText: '',
         timer: null as ReturnType<typeof setInterval> | null,
@@ -106,7 +112,7 @@ export function providerPay({ endpoint, decodeUri }: ProviderPageSettings) {
         app.post(endpoint, { ordernum: this.opt.ordernum ?? '' }, (res) => {
           app.showLoading(false)
           // Two checks may be in flight: only the first "paid" answer leaves the page.
-          if (this.closed || this.paid || !same(res.status, 1)) return
+          if (this.closed || this.paid || readStatus(endpoint, res) !== 'success') return
           this.paid = true
           this.stopChecks()
           this.gotourl(this.opt.tourl ?? '', 'reLaunch')

@@ -1,0 +1,66 @@
+// The detail kind: one record loaded by the id in the page's options. A refused load shows its
+// message and leaves; a pull-down loads again, and so does showing the page again where the
+// kind asks for it (coming back from a page opened on top, which may have changed the record).
+import { defineComponent } from 'vue'
+import { getApp } from '@/runtime'
+import { readStatus, type StatusEndpoint } from '../status'
+import type { Reply } from '../types'
+import { loadPage } from './load'
+import { pageState } from './page-state'
+
+export interface DetailKind {
+  /** Loads the record, sent the id as `id`; its status rule tells a refused load. */
+  endpoint: StatusEndpoint
+  /** The page option that holds the id: `id` unless named. */
+  option?: string
+  /** Shown when a refused load has no message of its own. */
+  refused: string
+  /** Loads again, without the loading mark, each time the page shows after its first load. */
+  reloadOnShow?: boolean
+  method?: 'GET' | 'POST'
+}
+
+/** What the kind needs of the page: it copies an accepted reply into its data. */
+interface DetailPage {
+  showDetail(reply: Reply): void
+}
+
+export function detailPage(kind: DetailKind) {
+  return defineComponent({
+    data() {
+      return pageState()
+    },
+    onLoad(options) {
+      this.opt = getApp().getopts(options)
+      this.getdata()
+    },
+    onShow() {
+      // The first show comes with the load itself; `isload` is still false then.
+      if (kind.reloadOnShow && this.isload) this.getdata(true)
+    },
+    onPullDownRefresh() {
+      this.getdata()
+    },
+    methods: {
+      /** Loads the record; `quiet` leaves the loading mark off. */
+      getdata(quiet = false) {
+        const app = getApp()
+        const params = { id: this.opt[kind.option ?? 'id'] }
+        loadPage(
+          this,
+          kind.endpoint,
+          params,
+          (res) => {
+            if (readStatus(kind.endpoint, res) !== 'success') {
+              app.alert(res.msg || kind.refused, () => this.leave())
+              return
+            }
+            ;(this as unknown as DetailPage).showDetail(res)
+            this.loaded()
+          },
+          { method: kind.method, quiet },
+        )
+      },
+    },
+  })
+}

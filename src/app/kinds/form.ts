@@ -1,0 +1,66 @@
+// The form kind: the page's fields checked in order (the first that fails says why and nothing
+// is sent), one request per tap, and on success its message, then the page leaves 1000 ms
+// later (or goes where the page says).
+import { defineComponent } from 'vue'
+import { getApp } from '@/runtime'
+import { readStatus, type StatusEndpoint } from '../status'
+import type { Reply } from '../types'
+
+export interface FormKind {
+  endpoint: StatusEndpoint
+  /** The busy text while the request is out. */
+  busy?: string
+  /** Shown when the backend refuses without a message. */
+  failed?: string
+  /** Shown when the backend accepts without a message. */
+  succeeded?: string
+}
+
+/** What the kind needs of the page. */
+interface FormPage {
+  /** The fields to send. */
+  formFields(): Record<string, unknown>
+  /** The checks, in order: whether each holds and what to say when it does not. */
+  formChecks?(): ReadonlyArray<readonly [boolean, string]>
+  /** At once on success. */
+  formSent?(reply: Reply): void
+  /** 1000 ms after a success, in place of leaving. */
+  formNext?(): void
+}
+
+export function formPage(kind: FormKind) {
+  return defineComponent({
+    data() {
+      return {
+        /** The request is out: another tap does nothing. */
+        submitting: false,
+        nextTimer: undefined as ReturnType<typeof setTimeout> | undefined,
+      }
+    },
+    methods: {
+      submit() {
+        if (this.submitting) return
+        const app = getApp()
+        const page = this as unknown as FormPage
+        const failing = page.formChecks?.().find(([holds]) => !holds)
+        if (failing) return app.error(failing[1])
+        this.submitting = true
+        app.showLoading(kind.busy ?? '提交中')
+        app.post(
+          kind.endpoint,
+          page.formFields(),
+          (res) => {
+            this.submitting = false
+            app.showLoading(false)
+            if (readStatus(kind.endpoint, res) !== 'success') return app.error(res.msg || kind.failed || '提交失败')
+            app.success(res.msg || kind.succeeded || '提交成功')
+            page.formSent?.(res)
+            this.cancelLater(this.nextTimer)
+            this.nextTimer = this.later(1000, () => (page.formNext ? page.formNext() : this.leave()))
+          },
+          () => (this.submitting = false),
+        )
+      },
+    },
+  })
+}

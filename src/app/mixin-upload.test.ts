@@ -1,0 +1,36 @@
+import { describe, expect, it, vi } from 'vitest'
+import { chooseImage } from '@/runtime/device'
+import { openPage } from '../../tests/support/harness'
+import type * as Device from '@/runtime/device'
+
+vi.mock('@/runtime/device', async (original) => ({
+  ...(await original<typeof Device>()),
+  chooseImage: vi.fn(async (count: number) => Array.from({ length: count }, (_, i) => ({ file: new Blob([String(i)]), path: `blob:${i}` }))),
+}))
+
+function addTile(field: string, max?: number): { currentTarget: HTMLElement } {
+  const el = document.createElement('div')
+  el.dataset.field = field
+  if (max !== undefined) el.dataset.max = String(max)
+  return { currentTarget: el }
+}
+
+describe('page mixin: uploadimg', () => {
+  // One pick offers only what still fits under the page's limit (5 on a comment form, 3 on a refund).
+  it.each<[number | undefined, number, number]>([
+    [3, 0, 3],
+    [3, 2, 1],
+    [5, 1, 4],
+    [3, 3, 0],
+    [undefined, 0, 9],
+  ])('with limit %j and %j pictures held it offers %j', async (max, held, offered) => {
+    let n = 0
+    const page = await openPage('/pages/index/login', { mall: { 'ApiImageupload/uploadImg': () => ({ status: 1, url: `/up/${n++}.jpg` }) } })
+    vi.mocked(chooseImage).mockClear()
+    page.vm.pics = Array.from({ length: held }, (_, i) => `/held/${i}.jpg`)
+    await page.vm.uploadimg(addTile('pics', max))
+    await page.settle()
+    expect(vi.mocked(chooseImage).mock.calls.map(([count]) => count)).toEqual(offered ? [offered] : [])
+    expect(page.vm.pics).toHaveLength(held + offered)
+  })
+})

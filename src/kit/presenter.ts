@@ -1,0 +1,143 @@
+// The kit's presenter: the runtime's toasts, dialogs, busy mark and picture preview drawn with
+// Vant, and the pull-down control page frames sit their content in.
+import type * as ToastModule from 'vant/es/toast/index'
+import type * as DialogModule from 'vant/es/dialog/index'
+import type { ToastWrapperInstance } from 'vant/es/toast/index'
+import type { Presenter } from '@/runtime'
+import KitPullRefresh from './PullRefresh.vue'
+
+const successIcon =
+  'data:image/svg+xml,' +
+  encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><path d="M10 25l9 9 19-20" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/></svg>')
+const failIcon =
+  'data:image/svg+xml,' +
+  encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><circle cx="24" cy="24" r="19" fill="none" stroke="#fff" stroke-width="4"/><path d="M24 13v14M24 33v2" stroke="#fff" stroke-width="4" stroke-linecap="round"/></svg>')
+
+type ToastKit = typeof ToastModule
+type DialogKit = typeof DialogModule
+
+// Vant's toast and dialog load on first use, so a page that shows neither never carries them.
+let toastKit: ToastKit | undefined
+let toastLoad: Promise<ToastKit> | undefined
+let waiting = 0
+let dialogLoad: Promise<DialogKit> | undefined
+
+function loadToast(): Promise<ToastKit> {
+  toastLoad ??= Promise.all([import('vant/es/toast/index'), import('vant/es/toast/style/index')]).then(
+    ([kit]) => {
+      kit.allowMultipleToast(true)
+      toastKit = kit
+      return kit
+    },
+    (err: unknown) => {
+      // the next notice asks again
+      toastLoad = undefined
+      throw err
+    },
+  )
+  return toastLoad
+}
+
+/** Runs `use` with the toast: at once when it is loaded and nothing waits, else in the order asked. */
+function withToast(use: (kit: ToastKit) => void): void {
+  if (toastKit && !waiting) return use(toastKit)
+  waiting += 1
+  loadToast().then(
+    (kit) => {
+      waiting -= 1
+      use(kit)
+    },
+    (err: unknown) => {
+      waiting -= 1
+      console.error('[messages] the toast could not be loaded', err)
+    },
+  )
+}
+
+function loadDialog(): Promise<DialogKit> {
+  dialogLoad ??= Promise.all([import('vant/es/dialog/index'), import('vant/es/dialog/style/index')]).then(
+    ([kit]) => kit,
+    (err: unknown) => {
+      dialogLoad = undefined
+      throw err
+    },
+  )
+  return dialogLoad
+}
+
+/** When the dialog's code cannot be fetched, the browser's own dialog still says it. */
+function browserDialog<T>(ask: () => T): (err: unknown) => T {
+  return (err) => {
+    console.error('[messages] the dialog could not be loaded', err)
+    return ask()
+  }
+}
+
+/** The kit's presenter, filled into the runtime at start-up. */
+export function kitPresenter(): Presenter {
+  let busyToast: ToastWrapperInstance | undefined
+  let lastToast: ToastWrapperInstance | undefined
+  // Known at once, whether or not the toast has loaded yet.
+  let busyShown = false
+  return {
+    toast({ title, icon = 'none', duration = 1500 }) {
+      withToast(({ showToast }) => {
+        // A new notice replaces the one still showing, as on the phone.
+        lastToast?.close()
+        lastToast = showToast({
+          message: title,
+          duration,
+          icon: icon === 'none' ? undefined : icon === 'success' ? successIcon : failIcon,
+          wordBreak: 'break-word',
+        })
+      })
+    },
+    alert({ title, content, confirmText }) {
+      return loadDialog().then(
+        ({ showDialog }) =>
+          showDialog({ title, message: content, confirmButtonText: confirmText ?? '确定' }).then(
+            () => undefined,
+            () => undefined,
+          ),
+        browserDialog(() => window.alert(content)),
+      )
+    },
+    confirm({ title, content, confirmText, cancelText }) {
+      return loadDialog().then(
+        ({ showConfirmDialog }) =>
+          showConfirmDialog({
+            title,
+            message: content,
+            confirmButtonText: confirmText ?? '确定',
+            cancelButtonText: cancelText ?? '取消',
+          }).then(
+            () => true,
+            () => false,
+          ),
+        browserDialog(() => window.confirm(content)),
+      )
+    },
+    showBusy(text) {
+      busyShown = true
+      withToast(({ showLoadingToast }) => {
+        // hidden again before the toast had loaded
+        if (!busyShown) return
+        busyToast?.close()
+        busyToast = showLoadingToast({ message: text, forbidClick: true, duration: 0 })
+      })
+    },
+    hideBusy() {
+      busyShown = false
+      withToast(() => {
+        busyToast?.close()
+        busyToast = undefined
+      })
+    },
+    busy: () => busyShown,
+    async preview({ images, start }) {
+      const [{ showImagePreview }] = await Promise.all([import('vant/es/image-preview/index'), import('vant/es/image-preview/style/index')])
+      showImagePreview({ images, startPosition: start, closeable: true })
+    },
+    pullRefresh: KitPullRefresh,
+  }
+}

@@ -1,0 +1,46 @@
+// The sweep catches each kind of fault: a fixture page commits them one at a time.
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import type * as Routes from '@/runtime/routes'
+import { casesOf, runCase, type Fault } from './sweep'
+import { committed } from './fixture/faults'
+
+const ROUTE = 'tests/sweep/fixture/broken'
+
+vi.mock('@/runtime/routes', async (importOriginal) => {
+  const real = await importOriginal<typeof Routes>()
+  const route = 'tests/sweep/fixture/broken'
+  const loader = () => import('./fixture/broken.vue')
+  return {
+    ...real,
+    hasRoute: (r: string) => r === route || real.hasRoute(r),
+    routeLoader: (r: string) => (r === route ? loader : real.routeLoader(r)),
+  }
+})
+
+async function sweep(): Promise<Fault[]> {
+  const faults: Fault[] = []
+  for (const sweepCase of casesOf(ROUTE)) faults.push(...(await runCase(ROUTE, sweepCase)))
+  return faults
+}
+
+afterEach(() => committed.clear())
+
+describe('the sweep on a broken page', () => {
+  it('finds nothing on the page while it commits no fault', async () => {
+    expect(await sweep()).toEqual([])
+  }, 60_000)
+
+  it.each([
+    ['error', 'error', /onLoad failed/],
+    ['rejection', 'error', /unhandled rejection: the broken page forgot a rejection/],
+    ['script', 'script', /<img onerror=/],
+    ['navigation', 'navigation', /took a member's token to https:\/\/evil\.example|went to javascript:/],
+    ['busy', 'busy', /busy mark still shows/],
+    ['success', 'success', /success message after a refusal/],
+    ['double', 'double', /2 requests to ApiPay\/topay from one tap on "立即支付"/],
+  ] as const)('catches %s', async (fault, kind, detail) => {
+    committed.add(fault)
+    const found = (await sweep()).filter((f) => f.kind === kind)
+    expect(found.map((f) => f.detail)).toContainEqual(expect.stringMatching(detail))
+  }, 60_000)
+})

@@ -1,0 +1,3 @@
+import { defineSweep } from './define'
+
+defineSweep(1)
