@@ -18,6 +18,7 @@ const browserOnlyInRuntime = {
 // replaces an earlier one's list, it does not add to it), so the lists are put together here.
 const VANT = { group: ['vant', 'vant/**'], message: 'Vant is reached through @/kit only.' }
 const KIT_DOOR = { group: ['@/kit/**', '**/kit/**'], message: 'Reach the kit through its door: import from @/kit.' }
+const APP_DOOR = { group: ['@/app/**', '**/app/**'], message: 'Outside src/app, the app is reached through its door: import from @/app.' }
 const RECORDS_LAYER = [
   { group: ['@/app', '@/app/**', '**/app', '**/app/**'], message: 'Records are plain rules: they import nothing of src/app.' },
   { group: ['@/runtime', '@/runtime/**', '**/runtime', '**/runtime/**'], message: 'Records are plain rules: they import nothing of src/runtime.' },
@@ -45,6 +46,7 @@ const lazyDoors = {
     'error',
     { selector: 'ImportExpression[source.value=/^vant/]', message: VANT.message },
     { selector: 'ImportExpression[source.value=/^@\\/kit\\//]', message: KIT_DOOR.message },
+    { selector: 'ImportExpression[source.value=/^@\\/app\\//]', message: APP_DOOR.message },
   ],
 }
 
@@ -81,19 +83,11 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,vue}'],
     ignores: ['src/kit/**'],
-    rules: { ...forbid(VANT, KIT_DOOR), ...lazyDoors },
+    rules: { ...forbid(VANT, KIT_DOOR, APP_DOOR), ...lazyDoors },
   },
   // A test may mount a control itself rather than the door's stand-in that fetches it.
   { files: ['src/**/*.test.ts'], ignores: ['src/kit/**'], rules: forbid(VANT) },
   { files: ['src/records/**/*.ts'], rules: forbid(VANT, KIT_DOOR, RECORDS_LAYER) },
   { files: ['src/runtime/**/*.{ts,vue}'], rules: forbid(VANT, RUNTIME_LAYER) },
   { files: ['devserver/**/*.ts'], ignores: ['**/*.test.ts'], rules: forbid(DEVSERVER_LAYER) },
-  {
-    files: ['src/**/*.{ts,vue}'],
-    ignores: ['src/app/**'],
-    rules: {
-      // switched on once the imports go through @/app
-      'no-restricted-imports': ['off', { patterns: [{ group: ['@/app/**', '**/app/**'], message: 'Outside src/app, the app is reached through @/app only.' }] }],
-    },
-  },
 )

@@ -8,6 +8,8 @@ import { vantIconFont } from './build/vant-icon-font'
 import { startPagePreload } from './build/start-page-preload'
 import { previewGzip } from './build/preview-gzip'
 
+const PAGE_KIND_MODULES = /\/src\/(app\/(kinds\/(list|detail|form|order-list|order-actions|qr-pay)|payment|web-pay|webview|links|pager)|kit\/cascader-data)\.ts$/
+
 export default defineConfig({
   plugins: [
     previewGzip(),
@@ -29,5 +31,14 @@ export default defineConfig({
   css: { postcss: { plugins: [rpxPostcss()] } },
   server: { port: 5173 },
   preview: { port: 4173 },
-  build: { target: 'es2020', chunkSizeWarningLimit: 400 },
+  build: {
+    target: 'es2020',
+    chunkSizeWarningLimit: 400,
+    rollupOptions: {
+      // The kinds and contracts that only some pages use are plain modules: one that nothing uses
+      // is left out, so it travels with the pages that use it and not with every page through the
+      // `@/app` door. The app's core stays in the start-up chunk, which every page needs anyway.
+      treeshake: { moduleSideEffects: (id: string) => !PAGE_KIND_MODULES.test(id) },
+    },
+  },
 })

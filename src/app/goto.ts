@@ -1,7 +1,7 @@
 // `goto`: opens an address in one of the app's forms, in an open mode.
 import { navigateTo, parseAddress, phoneOnly, redirectTo, reLaunch, resolveAddress, showToastMessage, topPage, type OpenMode } from '@/runtime'
 import { isNonEmpty } from './handover'
-import { safeDecode } from './webview'
+import { safeDecode } from '@/records/read'
 
 export type { OpenMode }
 

@@ -3,7 +3,7 @@
 import { siteroot } from '@/config'
 import type { PageOptions } from '@/runtime'
 import { isNonEmpty } from './handover'
-import { safeDecode } from './webview'
+import { safeDecode } from '@/records/read'
 
 export type WebPayAddress = { address: string; refused?: false } | { address: ''; refused: true }
 

@@ -2,21 +2,9 @@
 import { isTrustedAddress } from '@/config'
 import type { PageOptions } from '@/runtime'
 import { isNonEmpty } from './handover'
+import { safeDecode } from '@/records/read'
 
-/** Percent-decodes what can be decoded; a malformed "%" stays as it is instead of throwing. */
-export function safeDecode(text: string): string {
-  try {
-    return decodeURIComponent(text)
-  } catch {
-    return text.replace(/(?:%[0-9a-f]{2})+/gi, (run) => {
-      try {
-        return decodeURIComponent(run)
-      } catch {
-        return run
-      }
-    })
-  }
-}
+export { safeDecode }
 
 const join = (url: string, key: string, value: string): string => `${url}${url.includes('?') ? '&' : '?'}${key}=${value}`
 

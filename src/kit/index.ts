@@ -14,12 +14,12 @@ export { kitToast } from './toast'
 export { createKitHttp, type KitHttp } from './http'
 export { kitPresenter } from './presenter'
 
-// Light enough to come with the door: our own bar, the pull-down every frame draws, the modal
-// (its dialog loads when first shown) and the swipe, which banners draw on a first screen: only
+// Light enough to come with the door: our own bar, the pull-down every frame draws, our own
+// modal (the home page's announcement) and the swipe, which banners draw on a first screen: only
 // its small sheet comes with the door, its code goes to the chunks that draw it.
 export { default as KitNavBar } from './NavBar.vue'
 export { default as KitPullRefresh } from './PullRefresh.vue'
-export { KitModal, type KitModalProps } from './modal'
+export { default as KitModal } from './Modal.vue'
 export { KitSwipe, KitSwipeItem, type KitSwipeProps, type KitSwipeInstance } from './swipe'
 
 export const KitButton = lazyControl('KitButton', () => import('./button').then((m) => m.KitButton))

@@ -57,3 +57,18 @@ export function asPicture(value: unknown): string {
   if (scheme === 'data' && /^data:image\//i.test(address)) return address
   return ''
 }
+
+/** Percent-decodes what can be decoded; a malformed "%" stays as it is instead of throwing. */
+export function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text)
+  } catch {
+    return text.replace(/(?:%[0-9a-f]{2})+/gi, (run) => {
+      try {
+        return decodeURIComponent(run)
+      } catch {
+        return run
+      }
+    })
+  }
+}

@@ -3,9 +3,7 @@
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
 import { memoryHost, setHost, setPresenter, setTransport } from '@/runtime'
-import { createApp, initialGlobalData } from '@/app'
-import { resetTheme } from '@/app/theme'
-import { resetMallNotice } from '@/app/mall'
+import { createApp, initialGlobalData, resetTheme, resetMallNotice } from '@/app'
 import { recordingPresenter, type Message } from './presenter'
 import { scriptedAdapter, type Script, type SentRequest } from './backend'
 

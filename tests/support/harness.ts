@@ -20,9 +20,7 @@ import {
   whenIdle,
   type MemoryHost,
 } from '@/runtime'
-import { createApp, initialGlobalData, setupPartnerClient, type GlobalData, type MallApp } from '@/app'
-import { resetTheme } from '@/app/theme'
-import { resetMallNotice } from '@/app/mall'
+import { createApp, initialGlobalData, setupPartnerClient, type GlobalData, type MallApp, resetTheme, resetMallNotice } from '@/app'
 import { recordingPresenter, type Message, type RecordingPresenter } from './presenter'
 import { scriptedAdapter, type Script, type SentRequest } from './backend'
 

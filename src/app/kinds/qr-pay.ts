@@ -8,7 +8,7 @@ import { asText } from '@/records/compare'
 import { classifyAddress, shownWebAddress, type OpenMode } from '../goto'
 import { QR_PAGES, type QrPage } from '../payment'
 import { readStatus } from '../status'
-import { safeDecode } from '../webview'
+import { safeDecode } from '@/records/read'
 
 /** What the pages read from `dd`; every value is text, absent ones are missing. */
 export interface QrPageOrder {

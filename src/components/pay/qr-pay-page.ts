@@ -1,7 +1,6 @@
 // A provider QR page that adds nothing to the shared sheet: the kind and the sheet, named by page.
 import { h } from 'vue'
-import { definePage, qrPay } from '@/app'
-import type { QrPage } from '@/app/payment'
+import { definePage, qrPay, type QrPage } from '@/app'
 import ProviderPaySheet from './provider-pay-sheet.vue'
 
 export function qrPayPage(page: QrPage) {

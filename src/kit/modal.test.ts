@@ -1,0 +1,37 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { mount, type VueWrapper } from '@vue/test-utils'
+import KitModal from './Modal.vue'
+
+let wrapper: VueWrapper | undefined
+afterEach(() => {
+  wrapper?.unmount()
+  document.body.innerHTML = ''
+})
+
+const box = (): HTMLElement | null => document.body.querySelector('.kit-modal')
+
+describe('the kit modal', () => {
+  it('shows its title and message while shown and closes on either button with its event', async () => {
+    wrapper = mount(KitModal, {
+      props: { show: true, title: '元旦活动', message: '全场满减', showCancelButton: true, cancelButtonText: '不再提示', confirmButtonText: '我知道了' },
+      attachTo: document.body,
+    })
+    expect(box()?.textContent).toContain('元旦活动全场满减不再提示我知道了')
+    ;(document.body.querySelector('.kit-modal__button') as HTMLElement).click()
+    expect(wrapper.emitted('cancel')).toHaveLength(1)
+    expect(wrapper.emitted('update:show')).toEqual([[false]])
+    ;(document.body.querySelector('.kit-modal__button--confirm') as HTMLElement).click()
+    expect(wrapper.emitted('confirm')).toHaveLength(1)
+  })
+
+  it('draws nothing while not shown, and a tap on the overlay closes it only when asked', async () => {
+    wrapper = mount(KitModal, { props: { show: false, message: '内容' }, attachTo: document.body })
+    expect(box()).toBeNull()
+    await wrapper.setProps({ show: true })
+    box()?.click()
+    expect(wrapper.emitted('update:show')).toBeUndefined()
+    await wrapper.setProps({ closeOnClickOverlay: true })
+    box()?.click()
+    expect(wrapper.emitted('cancel')).toHaveLength(1)
+  })
+})
