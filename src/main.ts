@@ -2,7 +2,8 @@
 import { createApp as createRoot } from 'vue'
 import App from './App.vue'
 import { installKit } from './kit'
-import { createApp, setupPartnerClient } from './app'
+import { createApp, setupPartnerClient, SIGN_IN_ROUTE } from './app'
+import { homeUrl } from './records/routes'
 import { hasRoute, startStack } from './runtime'
 import './styles/shell.css'
 import './styles/app.css'
@@ -21,4 +22,4 @@ setupPartnerClient()
 // 5. Mount; pages open by route from here on.
 root.mount('#app')
 // The home page is the entry; until it is built, sign-in is.
-void startStack(hasRoute('pages/index/index') ? '/pages/index/index' : '/pages/index/login')
+void startStack(hasRoute(homeUrl().slice(1)) ? homeUrl() : SIGN_IN_ROUTE)

@@ -2,13 +2,14 @@
 import { navigateTo, parseAddress, phoneOnly, redirectTo, reLaunch, resolveAddress, showToastMessage, topPage, type OpenMode } from '@/runtime'
 import { isNonEmpty } from './handover'
 import { safeDecode } from '@/records/read'
+import { WEB_VIEW_ROUTE } from '@/records/routes'
 
 export type { OpenMode }
 
 const WEB = /^https?:\/\//i
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i
 
-export const webViewAddress = (url: string): string => `/pages/index/webView?url=${encodeURIComponent(url)}`
+export const webViewAddress = (url: string): string => `${WEB_VIEW_ROUTE}?url=${encodeURIComponent(url)}`
 
 /** Routes that show a web address, the option that holds it, and the option it needs to be shown. */
 export const WEB_VIEW_ROUTES: Readonly<Record<string, { option: string; onlyWith?: string }>> = {

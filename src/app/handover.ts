@@ -3,10 +3,10 @@
 // Each page calls `handOver` with its row; the rows say when the hand-over runs, which token
 // it sends and what the page does with the answer.
 import { forgetTopOption, getApp, getStorageSync, reLaunch, setStorageSync, type PageOptions } from '@/runtime'
-import { same } from '@/records/compare'
 import { asText } from '@/records/read'
 import { mallOrderListUrl } from '@/records/routes'
 import { STORAGE } from './keys'
+import { readStatus } from './status'
 import type { Reply } from './types'
 
 /** An option is present unless absent or null (an empty text counts); non-empty when it has a character. */
@@ -126,7 +126,8 @@ export function handOver(row: HandoverRow, opt: PageOptions, steps: HandoverStep
   // token was sent.
   forgetTopOption('token')
   app.post('ApiIndex/logintogether', { vhxsession: session }, (reply) => {
-    const ok = same(reply.status, 1)
+    const reading = readStatus('ApiIndex/logintogether', reply)
+    const ok = reading === 'success'
     switch (row.answer) {
       case 'load':
         return load()
@@ -145,10 +146,10 @@ export function handOver(row: HandoverRow, opt: PageOptions, steps: HandoverStep
         storeLoginToken(reply)
         return load()
       case 'signInOn0ElseUsercenter':
-        if (same(reply.status, 0)) return void reLaunch(SIGN_IN_ROUTE)
+        if (reading === 'refused') return void reLaunch(SIGN_IN_ROUTE)
         return app.get('ApiMy/usercenter', {}, (res) => steps.usercenter?.(res))
       case 'signInOn0':
-        if (same(reply.status, 0)) void reLaunch(SIGN_IN_ROUTE)
+        if (reading === 'refused') void reLaunch(SIGN_IN_ROUTE)
         return
       case 'noticeThenOrderList':
         // A failure never looks like a success.

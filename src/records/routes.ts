@@ -11,6 +11,9 @@ export interface Link {
   opentype: OpenMode | undefined
 }
 
+/** The web view: shows a web page inside the app. */
+export const WEB_VIEW_ROUTE = '/pages/index/webView'
+
 /** The app's home page, where the platform's own shop lives. */
 export function homeUrl(): string {
   return '/pages/index/index'
@@ -93,4 +96,28 @@ export function designedHomeUrl(pageid: unknown): string {
 /** The pay-for-a-friend page of pay order `payorderid`. */
 export function daifupayUrl(payorderid: unknown): string {
   return '/pages/pay/daifupay?id=' + encodeURIComponent(asText(payorderid))
+}
+
+/** The two order folders that have refund pages. */
+export const REFUND_FOLDERS = { platform: '/pagesExt/platform/order', mall: '/pagesExt/order' } as const
+export type RefundFolder = keyof typeof REFUND_FOLDERS
+
+/** The refund form of an order: `type` "refund" (money only) or "return" (goods back). */
+export function refundFormUrl(folder: RefundFolder, orderid: unknown, type: 'refund' | 'return'): string {
+  return `${REFUND_FOLDERS[folder]}/refund?orderid=${encodeURIComponent(asText(orderid))}&type=${type}`
+}
+
+/** One refund record. */
+export function refundDetailUrl(folder: RefundFolder, id: unknown): string {
+  return `${REFUND_FOLDERS[folder]}/refundDetail?id=${encodeURIComponent(asText(id))}`
+}
+
+/** The refund records of one platform order. */
+export function refundListUrl(orderid: unknown): string {
+  return `${REFUND_FOLDERS.platform}/refundlist?orderid=${encodeURIComponent(asText(orderid))}`
+}
+
+/** The order detail of a folder, by the order id. */
+export function orderDetailUrl(folder: RefundFolder, id: unknown): string {
+  return `${REFUND_FOLDERS[folder]}/detail?id=${encodeURIComponent(asText(id))}`
 }

@@ -68,7 +68,7 @@ describe('sign-in page', () => {
     const page = await openPage('/pages/index/login')
     await page.tap('《隐私政策》')
     expect(page.route()).toBe('pages/index/webView')
-    expect(page.options().url).toMatch(/\/h5\/protocal\/kzr_ysxy\.html$/)
+    expect(decodeURIComponent(page.options().url)).toMatch(/\/h5\/protocal\/kzr_ysxy\.html$/)
     expect((page.vm.webUrl as string).endsWith('/h5/protocal/kzr_ysxy.html')).toBe(true)
     page.host.go(-1)
     await page.settle()
