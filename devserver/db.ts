@@ -5,11 +5,18 @@ import { demoMember, type Member } from './fixtures/member'
 import { demoFavorites, type Favorite } from './fixtures/favorite'
 import { demoMallOrders, demoPlatformOrders, type OrderRecord } from './fixtures/order'
 import { demoPayorders, type DemoPayorder } from './fixtures/payorder'
+import { applyRefunds, demoMallRefunds, demoPlatformRefunds, type RefundRecordRow } from './fixtures/refund'
 
 export interface Session {
   id: string
   /** Id of the member signed in on this session, 0 when nobody is. */
   mid: number
+}
+
+/** A member's refund records, by the kind of order they belong to. */
+export interface MemberRefunds {
+  platform: RefundRecordRow[]
+  mall: RefundRecordRow[]
 }
 
 /** A member's two order lists. */
@@ -47,6 +54,8 @@ export interface Db {
   /** Carts and the coupons taken, by session id. */
   carts: Map<string, CartLine[]>
   coupons: Map<string, Set<number>>
+  /** Same-city deliveries by tracking number: the answers given so far, which move the rider on. */
+  deliveries: Map<string, number>
   session(id: string): Session
   memberOf(session: Session): Member | undefined
   memberByToken(token: string): Member | undefined
@@ -55,6 +64,8 @@ export interface Db {
   favoritesOf(mid: number): Favorite[]
   /** A member's orders; the demo member starts with the fixture orders. */
   ordersOf(mid: number): MemberOrders
+  /** A member's refund records by order kind, newest first; the demo member starts with the fixture ones. */
+  refundsOf(mid: number): MemberRefunds
 }
 
 export function createDb(): Db {
@@ -63,6 +74,7 @@ export function createDb(): Db {
   const sessions = new Map<string, Session>()
   const favorites = new Map<number, Favorite[]>()
   const orders = new Map<number, MemberOrders>()
+  const refunds = new Map<number, MemberRefunds>()
   const payments = new Map<number, PayState>()
   for (const order of demoPayorders()) {
     if (!payments.has(order.id)) payments.set(order.id, { order, onQrPage: false, checks: 0, onWebPage: false, smsCard: '', proofs: [] })
@@ -82,6 +94,7 @@ export function createDb(): Db {
     payments,
     carts: new Map(),
     coupons: new Map(),
+    deliveries: new Map(),
     session(id) {
       const key = id || 'anonymous'
       let found = sessions.get(key)
@@ -104,7 +117,20 @@ export function createDb(): Db {
       return lazily(favorites, mid, () => (mid === demoId ? demoFavorites() : []))
     },
     ordersOf(mid) {
-      return lazily(orders, mid, () => (mid === demoId ? { platform: demoPlatformOrders(), mall: demoMallOrders() } : { platform: [], mall: [] }))
+      return lazily(orders, mid, () => {
+        if (mid !== demoId) return { platform: [], mall: [] }
+        const lists = { platform: demoPlatformOrders(), mall: demoMallOrders() }
+        // The orders start in line with the refund records made for them.
+        const made = { platform: demoPlatformRefunds(lists.platform), mall: demoMallRefunds(lists.mall) }
+        applyRefunds(lists.platform, made.platform)
+        applyRefunds(lists.mall, made.mall)
+        refunds.set(mid, made)
+        return lists
+      })
+    },
+    refundsOf(mid) {
+      this.ordersOf(mid)
+      return lazily(refunds, mid, () => ({ platform: [], mall: [] }))
     },
   }
 }

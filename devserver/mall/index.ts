@@ -1,11 +1,14 @@
 import { mergeEndpoints, type Endpoints } from '../router'
 import form from './form'
 import index from './index-family'
+import logistics from './logistics'
 import my from './my'
 import order from './order'
+import orderDetail from './order-detail'
 import pay from './pay'
+import refund from './refund'
 import shop from './shop'
 import upload from './upload'
 
 /** Every mall endpoint of the demo backend, by family. */
-export const mallEndpoints: Endpoints = mergeEndpoints(index, form, my, order, pay, shop, upload)
+export const mallEndpoints: Endpoints = mergeEndpoints(index, form, my, order, orderDetail, pay, shop, upload, logistics, refund)

@@ -18,6 +18,8 @@ export interface OrderKindRoutes {
   /** Tracking of one parcel; `type` is the platform's tracking kind. */
   logistics(express_com: unknown, express_no: unknown, type?: unknown): string
   product(proid: unknown): string
+  /** The comment form of the order's goods: "去评价" and "查看评价". */
+  comment(order: Order): string
 }
 
 export const platformOrderRoutes: OrderKindRoutes = {
@@ -26,6 +28,7 @@ export const platformOrderRoutes: OrderKindRoutes = {
   logistics: (com, no, type) =>
     '/pagesExt/platform/order/logistics?express_com=' + part(com) + '&express_no=' + part(no) + '&type=' + part(type),
   product: (proid) => productUrl(proid),
+  comment: (order) => '/pagesExt/platform/order/comment?orderid=' + part(order.id),
 }
 
 export const mallOrderRoutes: OrderKindRoutes = {
@@ -33,4 +36,5 @@ export const mallOrderRoutes: OrderKindRoutes = {
   refund: (order) => '/pagesExt/order/refund?orderid=' + part(order.id) + '&type=refund',
   logistics: (com, no) => '/pagesExt/order/logistics?express_com=' + part(com) + '&express_no=' + part(no),
   product: (proid) => productUrl(proid),
+  comment: (order) => '/pagesExt/order/comment?orderid=' + part(order.id),
 }

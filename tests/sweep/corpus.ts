@@ -71,6 +71,12 @@ export const PLAIN_OPTIONS: Record<string, Record<string, string>> = {
   'pages/pay/transfer': { id: '1001' },
   'pages/index/webView': { url: enc('/partner/web/mall/index'), token: '1' },
   'pages/index/webViewDao': { url: enc('/partner/web/mall/index') },
+  'pagesExt/platform/order/refundSelect': { orderid: '1004' },
+  'pagesExt/platform/order/refund': { orderid: '1004', type: 'refund' },
+  'pagesExt/order/refund': { orderid: '2003', type: 'return' },
+  'pagesExt/platform/order/refundDetail': { id: '3001' },
+  'pagesExt/order/refundDetail': { id: '4001' },
+  'pagesExt/platform/order/refundlist': { orderid: '1017' },
 }
 
 export function plainOptions(route: string, names: OptionNames): Record<string, string> {

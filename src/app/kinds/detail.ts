@@ -13,6 +13,8 @@ export interface DetailKind {
   endpoint: StatusEndpoint
   /** The page option that holds the id: `id` unless named. */
   option?: string
+  /** Further page options sent as they came, under their own names. */
+  extra?: readonly string[]
   /** Shown when a refused load has no message of its own. */
   refused: string
   /** Loads again, without the loading mark, each time the page shows after its first load. */
@@ -45,7 +47,8 @@ export function detailPage(kind: DetailKind) {
       /** Loads the record; `quiet` leaves the loading mark off. */
       getdata(quiet = false) {
         const app = getApp()
-        const params = { id: this.opt[kind.option ?? 'id'] }
+        const params: Record<string, unknown> = { id: this.opt[kind.option ?? 'id'] }
+        for (const name of kind.extra ?? []) params[name] = this.opt[name]
         loadPage(
           this,
           kind.endpoint,

@@ -33,6 +33,8 @@ export interface ListKind {
 interface ListPage {
   /** The reply to page 1, once its rows are in, for what else the page reads of it. */
   listReply?(reply: Reply): void
+  /** Further parameters of every page, e.g. the record the list belongs to. */
+  listParams?(): Record<string, unknown>
 }
 
 export function listPage<Row = unknown>(kind: ListKind) {
@@ -80,7 +82,7 @@ export function listPage<Row = unknown>(kind: ListKind) {
         // The rows shown always belong to the current tab and keyword.
         if (!more) this.datalist = []
         loadList(this, more, (pagenum, answer, fail) => {
-          const params: Record<string, unknown> = { pagenum }
+          const params: Record<string, unknown> = { ...(this as unknown as ListPage).listParams?.(), pagenum }
           if (tabs.length) params.st = this.st
           if (kind.search) params.keyword = this.keyword
           app.post(

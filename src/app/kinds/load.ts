@@ -15,6 +15,8 @@ export interface LoadOptions {
   method?: 'GET' | 'POST'
   /** Leave the loading mark off (a silent reload, e.g. after an action). */
   quiet?: boolean
+  /** Runs after the no-answer road (a poll that goes on after a lost request). */
+  onNoAnswer?: () => void
 }
 
 /**
@@ -46,6 +48,7 @@ export function loadPage<R extends Reply = Reply>(
     () => {
       end()
       page.loadfailed = true
+      options.onNoAnswer?.()
     },
   )
 }

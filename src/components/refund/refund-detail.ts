@@ -1,0 +1,68 @@
+// One refund record, the same screen in the platform and the mall folder: loaded by its id (a
+// pull-down loads it again), with the member's cancel while the record may still be cancelled.
+import { getApp } from '@/runtime'
+import { definePage, detailPage, readStatus, type Reply, type StatusEndpoint } from '@/app'
+import { asRecord } from '@/records/read'
+import type { OrderGoodsLine } from '@/records/order'
+import type { RefundRecord } from '@/records/refund'
+import type { RefundFolder } from '@/records/routes'
+import pageTail from '@/components/page-tail.vue'
+import RefundDetailView from './RefundDetailView.vue'
+import { goodsLinesOf } from './refund-form'
+
+interface RefundDetailKind {
+  folder: RefundFolder
+  detail: StatusEndpoint
+  close: StatusEndpoint
+}
+
+export const REFUND_DETAILS: Record<RefundFolder, RefundDetailKind> = {
+  platform: { folder: 'platform', detail: 'api.Order/refundDetail', close: 'api.Order/refundOrderClose' },
+  mall: { folder: 'mall', detail: 'ApiOrder/refundDetail', close: 'ApiOrder/refundOrderClose' },
+}
+
+export function refundDetailPage(kind: RefundDetailKind) {
+  return definePage({
+    page: { title: '退款详情', enablePullDownRefresh: true },
+    components: { pageTail, RefundDetailView },
+    mixins: [detailPage({ endpoint: kind.detail, refused: '退款单不存在', method: 'GET' })],
+    data() {
+      return {
+        folder: kind.folder,
+        detail: {} as RefundRecord,
+        prolist: [] as OrderGoodsLine[],
+        /** The cancel is out: another tap does nothing. */
+        closing: false,
+        reloadTimer: undefined as ReturnType<typeof setTimeout> | undefined,
+      }
+    },
+    methods: {
+      showDetail(res: Reply) {
+        this.detail = (asRecord(res.detail) ?? {}) as RefundRecord
+        this.prolist = goodsLinesOf(res.prolist)
+      },
+      toclose(id: unknown) {
+        if (this.closing) return
+        const app = getApp()
+        app.confirm('确定要关闭该退款单吗?', () => {
+          this.closing = true
+          app.showLoading('提交中')
+          app.post(
+            kind.close,
+            { id },
+            (res) => {
+              this.closing = false
+              app.showLoading(false)
+              // A refused cancel must not read as done.
+              if (readStatus(kind.close, res) === 'success') app.success(res.msg)
+              else app.error(res.msg || '取消失败')
+              this.cancelLater(this.reloadTimer)
+              this.reloadTimer = this.later(1000, () => this.getdata())
+            },
+            () => (this.closing = false),
+          )
+        })
+      },
+    },
+  })
+}

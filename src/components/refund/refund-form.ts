@@ -1,0 +1,119 @@
+// The refund form of an order, the same screen in the platform and the mall folder: it reads
+// what the order may still ask back, starts every goods line at its refundable pieces, and sends
+// the request once per tap; on success it shows the new refund record in its place.
+import { getApp } from '@/runtime'
+import { definePage, detailPage, formPage, type Reply, type StatusEndpoint } from '@/app'
+import { asText } from '@/records/compare'
+import type { Order, OrderGoodsLine } from '@/records/order'
+import { asList, asRecord, toNumber } from '@/records/read'
+import { MAX_REFUND_PICS, buildRefundNum, countRefundPieces, type RefundQuantity } from '@/records/refund'
+import { refundDetailUrl, type RefundFolder } from '@/records/routes'
+import pageTail from '@/components/page-tail.vue'
+import RefundFormView from './RefundFormView.vue'
+
+interface RefundFormKind {
+  folder: RefundFolder
+  init: StatusEndpoint
+  submit: StatusEndpoint
+}
+
+export const REFUND_FORMS: Record<RefundFolder, RefundFormKind> = {
+  platform: { folder: 'platform', init: 'api.Order/refundinit', submit: 'api.Order/refundsub' },
+  mall: { folder: 'mall', init: 'ApiOrder/refundinit', submit: 'ApiOrder/refundsub' },
+}
+
+const valueOf = (event: Event): string => asText((event.target as HTMLInputElement | null)?.value)
+
+/** The goods lines of a reply that are records. */
+export function goodsLinesOf(value: unknown): OrderGoodsLine[] {
+  return asList(value).filter((line): line is OrderGoodsLine => asRecord(line) !== undefined)
+}
+
+export function refundFormPage(kind: RefundFormKind) {
+  return definePage({
+    page: { title: '申请退款' },
+    components: { pageTail, RefundFormView },
+    mixins: [detailPage({ endpoint: kind.init, option: 'orderid', refused: '该订单不能申请退款' }), formPage({ endpoint: kind.submit, busy: '提交中' })],
+    data() {
+      return {
+        detail: {} as Order,
+        prolist: [] as OrderGoodsLine[],
+        refundNum: [] as RefundQuantity[],
+        /** Index into the goods states; -1 while none is chosen. */
+        receive: -1,
+        reason: '',
+        money: '',
+        content_pic: [] as string[],
+        refundid: '',
+      }
+    },
+    computed: {
+      type(): string {
+        return asText(this.opt.type)
+      },
+    },
+    watch: {
+      // The picture chooser may hand over more than a request carries.
+      content_pic(list: string[]) {
+        if (list.length > MAX_REFUND_PICS) this.content_pic = list.slice(0, MAX_REFUND_PICS)
+      },
+    },
+    methods: {
+      showDetail(res: Reply) {
+        this.detail = (asRecord(res.detail) ?? {}) as Order
+        this.prolist = goodsLinesOf(res.prolist)
+        this.refundNum = buildRefundNum(this.prolist, true)
+        // The amount the backend names for these pieces; the amount paid when it names none.
+        this.money = asText(res.money) || asText(this.detail.totalprice)
+      },
+      reasonInput(event: Event) {
+        this.reason = valueOf(event)
+      },
+      moneyInput(event: Event) {
+        this.money = valueOf(event)
+      },
+      pickerChange(event: Event) {
+        const index = toNumber(valueOf(event))
+        this.receive = index === 0 || index === 1 ? index : -1
+      },
+      /** A quantity typed for a line, kept between 0 and what the line may still ask back. */
+      gwcinput(event: Event) {
+        const { index, max } = (event.target as HTMLElement).dataset
+        const at = toNumber(index)
+        const entry = at === undefined ? undefined : this.refundNum[at]
+        if (!entry) return
+        const typed = Math.floor(toNumber(valueOf(event)) ?? 0)
+        entry.num = Math.min(Math.max(0, typed), toNumber(max) ?? 0)
+      },
+      formSubmit() {
+        this.submit()
+      },
+      formChecks() {
+        return [
+          [this.type === 'refund' || this.type === 'return', '请选择退款类型'],
+          [countRefundPieces(this.refundNum) > 0, '该订单没有可退款的商品'],
+          [this.reason.trim() !== '', '请输入退款原因'],
+        ] as const
+      },
+      formFields() {
+        return {
+          orderid: this.opt.orderid,
+          type: this.type,
+          refundNum: this.refundNum.map((entry) => ({ ...entry })),
+          receive: this.receive,
+          reason: this.reason.trim(),
+          money: this.money,
+          content_pic: [...this.content_pic],
+        }
+      },
+      formSent(res: Reply) {
+        this.refundid = asText(res.refundid)
+      },
+      // On to the new refund record, in the form's place; back to the order without one.
+      formNext() {
+        if (this.refundid) getApp().goto(refundDetailUrl(kind.folder, this.refundid), 'redirect')
+        else this.leave()
+      },
+    },
+  })
+}
