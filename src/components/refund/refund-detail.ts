@@ -1,5 +1,6 @@
 // One refund record, the same screen in the platform and the mall folder: loaded by its id (a
 // pull-down loads it again), with the member's cancel while the record may still be cancelled.
+import { h } from 'vue'
 import { getApp } from '@/runtime'
 import { definePage, detailPage, readStatus, type Reply, type StatusEndpoint } from '@/app'
 import { asRecord } from '@/records/read'
@@ -24,8 +25,15 @@ export const REFUND_DETAILS: Record<RefundFolder, RefundDetailKind> = {
 export function refundDetailPage(kind: RefundDetailKind) {
   return definePage({
     page: { title: '退款详情', enablePullDownRefresh: true },
-    components: { pageTail, RefundDetailView },
     mixins: [detailPage({ endpoint: kind.detail, refused: '退款单不存在', method: 'GET' })],
+    render() {
+      return h('div', { class: 'refund-detail-page' }, [
+        this.isload && !this.loadfailed
+          ? h(RefundDetailView, { record: this.detail, lines: this.prolist, folder: this.folder, onCancel: this.toclose })
+          : null,
+        h(pageTail, { opt: this.opt, loading: this.loading, loadfailed: this.loadfailed, onRetry: () => this.getdata(), onGetmenuindex: this.getmenuindex }),
+      ])
+    },
     data() {
       return {
         folder: kind.folder,

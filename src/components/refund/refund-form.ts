@@ -1,6 +1,7 @@
 // The refund form of an order, the same screen in the platform and the mall folder: it reads
 // what the order may still ask back, starts every goods line at its refundable pieces, and sends
 // the request once per tap; on success it shows the new refund record in its place.
+import { h } from 'vue'
 import { getApp } from '@/runtime'
 import { definePage, detailPage, formPage, type Reply, type StatusEndpoint } from '@/app'
 import { asText } from '@/records/compare'
@@ -32,8 +33,32 @@ export function goodsLinesOf(value: unknown): OrderGoodsLine[] {
 export function refundFormPage(kind: RefundFormKind) {
   return definePage({
     page: { title: '申请退款' },
-    components: { pageTail, RefundFormView },
     mixins: [detailPage({ endpoint: kind.init, option: 'orderid', refused: '该订单不能申请退款' }), formPage({ endpoint: kind.submit, busy: '提交中' })],
+    render() {
+      return h('div', { class: 'refund' }, [
+        this.isload && !this.loadfailed
+          ? h(RefundFormView, {
+              type: this.type,
+              lines: this.prolist,
+              refundNum: this.refundNum,
+              receive: this.receive,
+              reason: this.reason,
+              money: this.money,
+              paytype: asText(this.detail.paytype),
+              pics: this.content_pic,
+              submitting: this.submitting,
+              onQuantity: this.gwcinput,
+              onPicker: this.pickerChange,
+              onReason: this.reasonInput,
+              onMoney: this.moneyInput,
+              onUpload: this.uploadimg,
+              onRemove: this.removeimg,
+              onSubmit: this.formSubmit,
+            })
+          : null,
+        h(pageTail, { opt: this.opt, loading: this.loading, loadfailed: this.loadfailed, onRetry: () => this.getdata(), onGetmenuindex: this.getmenuindex }),
+      ])
+    },
     data() {
       return {
         detail: {} as Order,

@@ -1,0 +1,22 @@
+// A logistics page that shows a courier's tracking alone (the mall's and a periodic purchase's):
+// the shared load and the tracking view, named by the endpoint it asks.
+import { h } from 'vue'
+import { definePage } from '@/app'
+import pageTail from '@/components/page-tail.vue'
+import LogisticsTrack from './LogisticsTrack.vue'
+import { trackPage } from './track-page'
+
+export function courierPage(endpoint: string) {
+  return definePage({
+    page: { title: '查看物流', enablePullDownRefresh: true },
+    mixins: [trackPage({ endpoint })],
+    render() {
+      return h('div', { class: 'logistics', style: { minHeight: '100%', paddingBottom: 'calc(140 * var(--rpx))' } }, [
+        this.isload && !this.loadfailed
+          ? h(LogisticsTrack, { com: this.express_com, no: this.express_no, entries: this.datalist, nodata: this.nodata })
+          : null,
+        h(pageTail, { opt: this.opt, loading: this.loading, loadfailed: this.loadfailed, onRetry: () => this.getdata(), onGetmenuindex: this.getmenuindex }),
+      ])
+    },
+  })
+}

@@ -1,0 +1,73 @@
+// The invoice page of an order, the same screen in the platform and the mall folder: where the
+// invoice stands, or, while the order may still ask for one, the request, sent once per tap.
+import { h } from 'vue'
+import { definePage, detailPage, formPage, type Reply, type StatusEndpoint } from '@/app'
+import { same } from '@/records/compare'
+import type { Order } from '@/records/order'
+import { checkInvoiceForm, emptyInvoiceForm, invoiceFields, readInvoice, type InvoiceForm, type OrderInvoice } from '@/records/order-invoice'
+import { asRecord } from '@/records/read'
+import pageTail from '@/components/page-tail.vue'
+import OrderInvoiceBody from './OrderInvoiceBody.vue'
+
+interface InvoiceKind {
+  detail: StatusEndpoint
+  apply: StatusEndpoint
+  /** The mall folder serves every order kind: its `type` option goes with the load and the request. */
+  typed?: boolean
+}
+
+export const INVOICE_PAGES = {
+  platform: { detail: 'api.Order/invoice', apply: 'api.Order/invoiceApply' },
+  mall: { detail: 'ApiOrder/invoice', apply: 'ApiOrder/invoiceApply', typed: true },
+} as const satisfies Record<string, InvoiceKind>
+
+export function invoicePage(kind: InvoiceKind) {
+  return definePage({
+    page: { title: '发票', enablePullDownRefresh: true },
+    mixins: [
+      detailPage({ endpoint: kind.detail, option: 'orderid', extra: kind.typed ? ['type'] : [], refused: '订单不存在' }),
+      formPage({ endpoint: kind.apply, succeeded: '申请已提交' }),
+    ],
+    data() {
+      return { order: {} as Order, invoice: undefined as OrderInvoice | undefined, canApply: false, form: emptyInvoiceForm() }
+    },
+    render() {
+      return h('div', { class: 'invoice' }, [
+        this.isload && !this.loadfailed
+          ? h(OrderInvoiceBody, {
+              ordernum: this.order.ordernum,
+              money: this.order.totalprice,
+              invoice: this.invoice,
+              canApply: this.canApply,
+              form: this.form,
+              submitting: this.submitting,
+              onUpdate: this.update,
+              onSubmit: this.submit,
+            })
+          : null,
+        h(pageTail, { opt: this.opt, loading: this.loading, loadfailed: this.loadfailed, onRetry: () => this.getdata(), onGetmenuindex: this.getmenuindex }),
+      ])
+    },
+    methods: {
+      showDetail(res: Reply) {
+        this.order = (asRecord(res.order) ?? {}) as Order
+        this.invoice = readInvoice(res.invoice)
+        this.canApply = same(res.canapply, 1)
+      },
+      update(field: keyof InvoiceForm, value: string | number) {
+        this.form = { ...this.form, [field]: value }
+      },
+      formChecks() {
+        return checkInvoiceForm(this.form)
+      },
+      formFields() {
+        return { orderid: this.opt.orderid, ...(kind.typed ? { type: this.opt.type } : {}), ...invoiceFields(this.form) }
+      },
+      // The invoice now stands on the page as asked; the member stays to see it.
+      formSent() {
+        this.getdata(true)
+      },
+      formNext() {},
+    },
+  })
+}
