@@ -43,6 +43,12 @@ export function createHandler(db: Db): Connect.NextHandleFunction {
       res.end(upload.body)
       return
     }
+    // The mall site's own pictures (`{pre_url}/static/img/...`) are the app's: the server's static
+    // files answer them.
+    if (path.startsWith('/mall/static/')) {
+      req.url = (req.url ?? '').slice('/mall'.length)
+      return next()
+    }
     if (path.startsWith('/mall/') && !webPages(path)) return void serveApi(req, res, url, db, mallEndpoints, path.slice(6), 'mall')
     if (path.startsWith('/partner/') && !path.startsWith('/partner/web/')) {
       return void serveApi(req, res, url, db, partnerEndpoints, path.slice(9), 'partner')
