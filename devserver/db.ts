@@ -6,6 +6,11 @@ import { demoFavorites, type Favorite } from './fixtures/favorite'
 import { demoMallOrders, demoPlatformOrders, type OrderRecord } from './fixtures/order'
 import { demoPayorders, type DemoPayorder } from './fixtures/payorder'
 import { applyRefunds, demoMallRefunds, demoPlatformRefunds, type RefundRecordRow } from './fixtures/refund'
+import type { LifeOrderRecord } from './fixtures/life'
+import { demoBoundCards, type BoundCard } from './fixtures/bank-card'
+import { demoLifeOrders, lifeOrderPayorder } from './fixtures/life-order'
+import { demoWalletLogs, type WalletLogs } from './fixtures/wallet-log'
+import { demoRecharges, type RechargeRow } from './fixtures/wallet'
 
 export interface Session {
   id: string
@@ -56,6 +61,8 @@ export interface Db {
   coupons: Map<string, Set<number>>
   /** Same-city deliveries by tracking number: the answers given so far, which move the rider on. */
   deliveries: Map<string, number>
+  /** Life-payment orders (phone bill, fuel card, utilities) of every member, newest first. */
+  lifeOrders: LifeOrderRecord[]
   session(id: string): Session
   memberOf(session: Session): Member | undefined
   memberByToken(token: string): Member | undefined
@@ -66,6 +73,14 @@ export interface Db {
   ordersOf(mid: number): MemberOrders
   /** A member's refund records by order kind, newest first; the demo member starts with the fixture ones. */
   refundsOf(mid: number): MemberRefunds
+  /** A member's bound bank cards; the demo member starts with the fixture ones. */
+  bankCardsOf(mid: number): BoundCard[]
+  /** Card bindings applied for and waiting for their SMS code, by session id. */
+  cardBinds: Map<string, { trans_id: string; card_number: string }>
+  /** A member's transfer and points logs, newest first; the demo member starts with the fixture ones. */
+  walletLogsOf(mid: number): WalletLogs
+  /** A member's recharges, newest first; the demo member starts with the fixture ones. */
+  rechargesOf(mid: number): RechargeRow[]
 }
 
 export function createDb(): Db {
@@ -75,8 +90,14 @@ export function createDb(): Db {
   const favorites = new Map<number, Favorite[]>()
   const orders = new Map<number, MemberOrders>()
   const refunds = new Map<number, MemberRefunds>()
+  const bankCards = new Map<number, BoundCard[]>()
+  const walletLogs = new Map<number, WalletLogs>()
+  const recharges = new Map<number, RechargeRow[]>()
   const payments = new Map<number, PayState>()
-  for (const order of demoPayorders()) {
+  // The demo member's life orders, and a pay order for each unpaid one.
+  const lifeOrders = demoLifeOrders(demoId)
+  const lifePayorders = lifeOrders.filter((o) => o.is_pay === 0 && o.payorderid).map(lifeOrderPayorder)
+  for (const order of [...demoPayorders(), ...lifePayorders]) {
     if (!payments.has(order.id)) payments.set(order.id, { order, onQrPage: false, checks: 0, onWebPage: false, smsCard: '', proofs: [] })
   }
   const lazily = <T>(map: Map<number, T>, mid: number, start: () => T): T => {
@@ -95,6 +116,8 @@ export function createDb(): Db {
     carts: new Map(),
     coupons: new Map(),
     deliveries: new Map(),
+    lifeOrders,
+    cardBinds: new Map(),
     session(id) {
       const key = id || 'anonymous'
       let found = sessions.get(key)
@@ -131,6 +154,15 @@ export function createDb(): Db {
     refundsOf(mid) {
       this.ordersOf(mid)
       return lazily(refunds, mid, () => ({ platform: [], mall: [] }))
+    },
+    bankCardsOf(mid) {
+      return lazily(bankCards, mid, () => (mid === demoId ? demoBoundCards() : []))
+    },
+    rechargesOf(mid) {
+      return lazily(recharges, mid, () => (mid === demoId ? demoRecharges() : []))
+    },
+    walletLogsOf(mid) {
+      return lazily(walletLogs, mid, () => (mid === demoId ? demoWalletLogs() : { given: [], received: [], score: [], withdrawable: 0 }))
     },
   }
 }

@@ -4,6 +4,7 @@
 import type { Db, MemberOrders } from '../db'
 import { defineEndpoints, text, type Endpoints, type Params, type RequestContext } from '../router'
 import type { OrderRecord } from '../fixtures/order'
+import { markLifeOrderPaid } from './life'
 
 const PAGE_SIZE = 10
 
@@ -29,6 +30,7 @@ export function markOrderPaid(db: Db, ordernum: string): void {
       record.paytime = now()
     }
   }
+  markLifeOrderPaid(db, ordernum)
 }
 
 function matchesTab(record: OrderRecord, st: string): boolean {

@@ -9,6 +9,7 @@ import { demoCoupons } from '../fixtures/coupon'
 import { DEMO_PAY_PASSWORD, DEMO_SMS_CODE, TRANSFER_ACCOUNT, demoBankCards, type DemoPayorder } from '../fixtures/payorder'
 import type { Member } from '../fixtures/member'
 import { markOrderPaid } from './order'
+import { creditRecharge } from './wallet'
 
 const byId = (ctx: RequestContext, id: unknown): PayState | undefined => ctx.db.payments.get(Number(text(id)))
 const byOrdernum = (ctx: RequestContext, ordernum: unknown): PayState | undefined =>
@@ -96,6 +97,7 @@ function settle(ctx: RequestContext, state: PayState, paytype: string): PayAnswe
   order.status = 1
   order.paytype = paytype
   markOrderPaid(ctx.db, order.ordernum)
+  creditRecharge(ctx.db, order)
   const won = demoCoupons().filter((coupon) => order.giveCoupons.includes(coupon.id))
   return {
     status: 1,

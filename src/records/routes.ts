@@ -121,3 +121,59 @@ export function refundListUrl(orderid: unknown): string {
 export function orderDetailUrl(folder: RefundFolder, id: unknown): string {
   return `${REFUND_FOLDERS[folder]}/detail?id=${encodeURIComponent(asText(id))}`
 }
+
+/** The member's bound bank cards. */
+export function bankCardListUrl(): string {
+  return '/pages/my/myBankCard'
+}
+
+/** The first step of binding a card: the card kind and the bank. */
+export function bankChooserUrl(): string {
+  return '/pages/my/selectAddBankCard'
+}
+
+/** The binding form for bank `bankid` (the option is named `selectBankname`) and card kind `bankType` (1 credit). */
+export function bindCardUrl(bankid: unknown, bankType: unknown): string {
+  return `/pages/my/addBankCard?selectBankname=${encodeURIComponent(asText(bankid))}&bankType=${encodeURIComponent(asText(bankType))}`
+}
+
+/** The utility payment form, on kind `type` (electricity when none is given). */
+export function lifeFormUrl(type?: unknown): string {
+  const kind = asText(type)
+  return '/pages/thirds/life/life' + (kind ? '?type=' + encodeURIComponent(kind) : '')
+}
+
+/** The phone-bill top-up form. */
+export function phoneBillUrl(): string {
+  return '/pages/thirds/phone-bill/phone-bill'
+}
+
+/** The recharge page, where the member tops up his balance. */
+export function rechargeUrl(): string {
+  return '/pages/money/recharge'
+}
+
+/** The member's recharge records. */
+export function rechargeLogUrl(): string {
+  return '/pages/money/moneylog?st=1'
+}
+
+/** The recharge page's "转账": a page of the money folder. */
+export function rechargeToMemberUrl(): string {
+  return '/pages/money/rechargeToMember'
+}
+
+/** The balance transfer log on tab `st`: 1 the member's own transfers, 2 those he received. */
+export function tradeLogUrl(st: 1 | 2 = 1): string {
+  return `/pages/money/tradelog?st=${st}`
+}
+
+/** Points given to another member. */
+export function scoreTransferUrl(): string {
+  return '/pages/my/scoreTransfer'
+}
+
+/** Points withdrawal. */
+export function scoreWithdrawUrl(): string {
+  return '/pages/my/scoreWithdraw'
+}

@@ -21,6 +21,10 @@ export interface ListKind {
   endpoint: string
   /** The reply field that holds the rows: `datalist` unless named. */
   rows?: string
+  /** Reads the rows from the reply, where they sit deeper than one field. */
+  rowsOf?: (reply: Reply) => unknown
+  /** The name the page number is sent under: `pagenum` unless named. */
+  pageParam?: string
   /** Status tabs; the first is the one shown unless the option `st` names another. */
   tabs?: ReadonlyArray<ListTab>
   /** A keyword from the navigation bar's search input is sent with every page. */
@@ -82,14 +86,15 @@ export function listPage<Row = unknown>(kind: ListKind) {
         // The rows shown always belong to the current tab and keyword.
         if (!more) this.datalist = []
         loadList(this, more, (pagenum, answer, fail) => {
-          const params: Record<string, unknown> = { ...(this as unknown as ListPage).listParams?.(), pagenum }
+          const params: Record<string, unknown> = { ...(this as unknown as ListPage).listParams?.(), [kind.pageParam ?? 'pagenum']: pagenum }
           if (tabs.length) params.st = this.st
           if (kind.search) params.keyword = this.keyword
           app.post(
             kind.endpoint,
             params,
             (res) => {
-              if (answer(res[kind.rows ?? 'datalist']) && pagenum === 1) (this as unknown as ListPage).listReply?.(res)
+              const rows = kind.rowsOf ? kind.rowsOf(res) : res[kind.rows ?? 'datalist']
+              if (answer(rows) && pagenum === 1) (this as unknown as ListPage).listReply?.(res)
             },
             fail,
           )

@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest'
+import { NO_ANSWER, openPage, type PageHandle } from '../../../../tests/support/harness'
+import { oilPackages } from '../../../../devserver/fixtures/life'
+
+const ROUTE = '/pages/thirds/oil/oil'
+const CREATE = 'ApiLifePay/oilPay'
+const mall = { 'ApiLifePay/setMeal': { data: oilPackages() }, [CREATE]: { status: 1, data: { payorderid: 9002 } }, 'ApiPay/pay': NO_ANSWER }
+
+async function fillIn(page: PageHandle, account: string, phone: string, pkg: string | null): Promise<void> {
+  await page.fill('请填写油卡账号', account)
+  await page.fill('请填写油卡账号预留手机号码', phone)
+  if (pkg) await page.tap(pkg)
+}
+
+describe('fuel card', () => {
+  it('asks only for its packages: no options, no hand-over, no opening check, no rules', async () => {
+    const page = await openPage(`${ROUTE}?token=T1`, { mall })
+    expect(page.requests().map((r) => [r.endpoint, r.params])).toEqual([['ApiLifePay/setMeal', { type: 'oil' }]])
+    expect(page.text()).toContain('油卡官方充值')
+  })
+
+  it.each([
+    ['an account of spaces stops first, before the number', '   ', '', null, '请填写油卡账号'],
+    ['an account and no valid number', '1000113200001234567', '1380013', '200元', '请填写正确测油卡预留手机号码'],
+    ['account and number, no package', '1000113200001234567', '13800138000', null, '请选择充值套餐'],
+  ])('%s', async (_case, account, phone, pkg, message) => {
+    const page = await openPage(ROUTE, { mall })
+    await fillIn(page, account, phone, pkg)
+    await page.tap('立即购买')
+    expect(page.shown('toast')).toEqual([message])
+    expect(page.sent(CREATE)).toEqual([])
+  })
+
+  it('one tap creates the order at once, with the account as typed and an empty password, and opens the pay order', async () => {
+    const page = await openPage(ROUTE, { mall })
+    await fillIn(page, ' 1000113200001234567 ', '13800138000', '200元')
+    await page.tap('立即购买')
+    expect(page.sent(CREATE)).toEqual([{ mobile: '13800138000', money: '197.00', set_id: 22, password: '', account: ' 1000113200001234567 ' }])
+    expect(page.messages().filter((m) => m.kind === 'busy')).toEqual([{ kind: 'busy', text: '' }])
+    expect(page.route()).toBe('pages/pay/pay')
+    expect(page.options()).toEqual({ id: '9002' })
+  })
+
+  it('a pull-down asks for the packages again and ends when they answer; a lost answer offers to try again', async () => {
+    let lost = false
+    const page = await openPage(ROUTE, { mall: { ...mall, 'ApiLifePay/setMeal': () => (lost ? NO_ANSWER : { data: oilPackages() }) } })
+    await page.pullDown()
+    expect(page.sent('ApiLifePay/setMeal')).toHaveLength(2)
+    expect(page.refreshing()).toBe(false)
+    lost = true
+    await page.pullDown()
+    expect(page.refreshing()).toBe(false)
+    expect(page.text()).toContain('网络不给力')
+    lost = false
+    await page.tap('重新加载')
+    expect(page.text()).not.toContain('网络不给力')
+    expect(page.text()).toContain('¥985.00')
+  })
+})
