@@ -177,3 +177,13 @@ export function scoreTransferUrl(): string {
 export function scoreWithdrawUrl(): string {
   return '/pages/my/scoreWithdraw'
 }
+
+/** The goods detail of an outside platform's item. */
+export function partnerGoodsUrl(id: unknown, source: unknown): string {
+  return `/wukPages/productDetail/productDetail?id=${encodeURIComponent(asText(id))}&source=${encodeURIComponent(asText(source))}`
+}
+
+/** The web view showing a web address, carried percent-encoded. */
+export function webviewUrl(url: string): string {
+  return `/pages/webview/webview?url=${encodeURIComponent(url)}`
+}
