@@ -14,6 +14,8 @@ const chromium =
   })()
 
 const port = Number(process.env.E2E_PORT ?? 4183)
+// A build in another folder (E2E_DIST) lets two checkouts' journeys run side by side.
+const dist = process.env.E2E_DIST ?? 'dist'
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -35,7 +37,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock --outDir ${dist}`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     env: { VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
