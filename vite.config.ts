@@ -7,12 +7,14 @@ import { utilitiesPlugin } from './build/utilities'
 import { vantIconFont } from './build/vant-icon-font'
 import { startPagePreload } from './build/start-page-preload'
 import { previewGzip } from './build/preview-gzip'
+import { previewCache } from './build/preview-cache'
 
 const PAGE_KIND_MODULES = /\/src\/(app\/(kinds\/(list|detail|form|order-list|order-actions|qr-pay)|payment|web-pay|webview|links|pager)|kit\/cascader-data)\.ts$/
 
 export default defineConfig({
   plugins: [
     previewGzip(),
+    previewCache(),
     vue({ template: { transformAssetUrls: { includeAbsolute: false }, compilerOptions: { nodeTransforms: [rpxTemplateTransform] } } }),
     demoBackend(),
     utilitiesPlugin(),

@@ -5,11 +5,15 @@ export const MB = 1000 * 1000
 
 export const BUDGETS = {
   /** Home route: JS + CSS that a cold open loads, gzipped. */
-  homeInitial: 90 * KB,
+  homeInitial: 75 * KB,
   /** Any route's own chunk (its JS and the CSS it carries), gzipped. */
   routeChunk: 25 * KB,
-  /** Median ms from navigation start to content shown, at 4× CPU and slow 4G. */
-  contentShown: 2000,
+  /** Median ms from navigation start to content shown, at 4× CPU and slow 4G, empty cache. */
+  contentShown: 1200,
+  /** The same on a second visit, with the cache the first one filled. */
+  warmShown: 700,
+  /** JS and CSS files a second visit fetches over the network rather than from the cache. */
+  warmFetched: 0,
   /** Median ms from a tap to the opened page's first frame, unthrottled. */
   tapFirstFrame: 100,
   /** Median JS heap with the stack deep. */
@@ -29,8 +33,10 @@ export function checkBudgets(results) {
   const rows = []
   const add = (name, limit, value, unit, ok = value !== null && value <= limit) => rows.push({ name, limit, value, unit, ok })
 
+  // a run of some routes only (`--only`) holds what it measured
+  const partial = !!results.only
   const home = results.routes.find((r) => r.route === 'pages/index/index')
-  add('home initial JS+CSS (gzip)', BUDGETS.homeInitial, home?.bytes ? home.bytes.js + home.bytes.css : null, 'B')
+  if (home || !partial) add('home initial JS+CSS (gzip)', BUDGETS.homeInitial, home?.bytes ? home.bytes.js + home.bytes.css : null, 'B')
 
   // every chunk over the limit by name, or else the largest one
   const over = results.chunks.filter((c) => c.js + c.css > BUDGETS.routeChunk)
@@ -41,8 +47,13 @@ export function checkBudgets(results) {
   for (const route of results.routes.filter((r) => r.budget)) {
     add(`${route.name} content shown (median)`, BUDGETS.contentShown, route.shown?.median ?? null, 'ms')
   }
+  for (const route of results.routes.filter((r) => r.warm)) {
+    add(`${route.name} second visit content shown (median)`, BUDGETS.warmShown, route.warm?.shown?.median ?? null, 'ms')
+    add(`${route.name} second visit JS/CSS over the network`, BUDGETS.warmFetched, route.warm?.fetched?.length ?? null, 'files')
+  }
   for (const tap of results.taps) add(`tap ${tap.name} (median)`, BUDGETS.tapFirstFrame, tap.ms?.median ?? null, 'ms')
 
+  if (partial) return rows
   const heap = results.heap
   add(`JS heap ${heap?.depth ?? '?'} pages deep (median)`, BUDGETS.deepHeap, heap?.deep?.median ?? null, 'B')
   if (heap?.deep && heap.first && heap.back) {

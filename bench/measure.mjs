@@ -101,6 +101,47 @@ export async function coldLoad(browser, { base, outDir, storage }, target) {
   }
 }
 
+/**
+ * A second visit with the cache the first one filled: the same context opens the route again in
+ * a new tab, at 4× CPU and slow 4G. ms to content shown, and the JS and CSS files that came over
+ * the network rather than from the cache (the build's hashed files are cached for good, so none
+ * should).
+ */
+export async function warmLoad(browser, { base, outDir, storage }, target) {
+  const setup = { coldReady: target.ready ?? null, storage: target.member ? storage : {} }
+  const { context, page: first } = await newPhonePage(browser, setup)
+  try {
+    // the first visit, unthrottled: it only fills the cache, with what the route goes on to load too
+    const firstRequests = trackRequests(first)
+    await first.goto(`${base}/#${target.url}`, { waitUntil: 'commit' })
+    await withTimeout(first.evaluate(() => window.__bench.cold), SHOWN_TIMEOUT, `${target.route} content shown (first visit)`)
+    await firstRequests.idle()
+    await first.close()
+
+    const page = await context.newPage()
+    const cdp = await context.newCDPSession(page)
+    // what came from the memory or disk cache is told apart; a revalidation (304) went over the network
+    const cached = new Set()
+    const answered = []
+    cdp.on('Network.requestServedFromCache', ({ requestId }) => cached.add(requestId))
+    cdp.on('Network.responseReceived', ({ requestId, response }) => {
+      if (!(response.fromDiskCache || response.fromPrefetchCache || response.fromServiceWorker)) answered.push({ requestId, url: response.url })
+    })
+    await cdp.send('Network.enable')
+    await cdp.send('Network.emulateNetworkConditions', SLOW_4G)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+    const requests = trackRequests(page)
+    await page.goto(`${base}/#${target.url}`, { waitUntil: 'commit' })
+    const shown = await withTimeout(page.evaluate(() => window.__bench.cold), SHOWN_TIMEOUT, `${target.route} content shown (second visit)`)
+    await requests.idle()
+    const fetched = answered.filter((a) => !cached.has(a.requestId)).map((a) => a.url)
+    const files = builtFiles(base, outDir, fetched).filter((f) => f.kind === 'js' || f.kind === 'css')
+    return { ms: shown.at, route: shown.route, fetched: files }
+  } finally {
+    await context.close()
+  }
+}
+
 const topFrame = (page) => page.locator('.page-frame:visible').last()
 
 /**

@@ -42,7 +42,22 @@ export function formatReport(results, budgets) {
     ),
   )
   out.push('  * held to the content-shown budget')
+  const warm = results.routes.filter((r) => r.warm)
+  if (warm.length) {
+    out.push('')
+    out.push('Second visit (the cache the first one filled): ms to content shown, and JS/CSS files fetched over the network')
+    out.push(table(['route', 'content shown: median (min – max)', 'over the network'], warm.map((r) => [r.name, spread(r.warm.shown, ms), r.warm.fetched.map((f) => f.path).join(' ') || 'none'])))
+  }
   out.push('')
+  if (results.only) {
+    // a run of a few routes is for looking closer: what each one loaded
+    for (const r of results.routes.filter((route) => route.status === 'ok')) {
+      out.push(`Files ${r.name} loaded (gzip)`)
+      out.push(table(['file', 'kind', 'bytes'], r.bytes.files.map((f) => [f.path, f.kind, kb(f.bytes)])))
+      out.push('')
+    }
+    return [...out, ...budgetTable(budgets)].join('\n')
+  }
   out.push('Tap to the opened page\'s first frame (unthrottled, chunk already loaded)')
   out.push(table(['tap', 'median (min – max)'], results.taps.map((t) => [t.name, t.error ? `FAILED: ${t.error}` : spread(t.ms, ms)])))
   out.push('')
@@ -64,8 +79,11 @@ export function formatReport(results, budgets) {
   out.push('Each route\'s own chunk (gzip)')
   out.push(table(['route', 'JS', 'CSS', 'file'], results.chunks.map((c) => [c.route, kb(c.js), kb(c.css), c.file])))
   out.push('')
-  out.push('Budgets')
-  const unit = (row, v) => (row.unit === 'ms' ? ms(v) : row.unit === 'nodes' ? (v ?? '—') : row.name.startsWith('JS heap') ? mb(v) : kb(v))
-  out.push(table(['', 'budget', 'figure', ''], budgets.map((b) => [b.name, `≤ ${unit(b, b.limit)}`, unit(b, b.value), b.ok ? 'ok' : 'MISSED'])))
+  out.push(...budgetTable(budgets))
   return out.join('\n')
+}
+
+function budgetTable(budgets) {
+  const unit = (row, v) => (row.unit === 'ms' ? ms(v) : row.unit === 'nodes' || row.unit === 'files' ? (v ?? '—') : row.name.startsWith('JS heap') ? mb(v) : kb(v))
+  return ['Budgets', table(['', 'budget', 'figure', ''], budgets.map((b) => [b.name, `≤ ${unit(b, b.limit)}`, unit(b, b.value), b.ok ? 'ok' : 'MISSED']))]
 }

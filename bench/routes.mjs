@@ -8,11 +8,12 @@ const QR_ORDER = { money: '199.00', ordernum: 'P20250618001001', code: 'https://
 /**
  * `ready`: a selector that must also match inside the page before its content counts as
  * shown (a page whose first frame is not yet its content, like a QR code still to be drawn).
- * `budget`: the route's content-shown time is held to the budget.
+ * `budget`: the route's content-shown time is held to the budget; `warm`: its second visit, with
+ * the cache the first one filled, is measured and held to the warm budgets too.
  */
 export const ROUTES = [
-  { name: 'home', route: 'pages/index/index', url: '/pages/index/index', member: false, budget: true },
-  { name: 'sign-in', route: 'pages/index/login', url: '/pages/index/login', member: false },
+  { name: 'home', route: 'pages/index/index', url: '/pages/index/index', member: false, budget: true, warm: true },
+  { name: 'sign-in', route: 'pages/index/login', url: '/pages/index/login', member: false, budget: true },
   { name: 'pay', route: 'pages/pay/pay', url: `/pages/pay/pay?id=${PAY_ORDER_ID}`, member: true, budget: true },
   {
     name: 'QR pay',
@@ -21,9 +22,10 @@ export const ROUTES = [
     member: true,
     // qrcode sizes the canvas when it draws the code
     ready: 'canvas#qrcode[width="150"]',
+    budget: true,
   },
   { name: 'order list', route: 'pagesExt/platform/order/orderlist', url: '/pagesExt/platform/order/orderlist', member: true, budget: true },
-  { name: 'user centre', route: 'pages/my/usercenter', url: '/pages/my/usercenter', member: true },
+  { name: 'user centre', route: 'pages/my/usercenter', url: '/pages/my/usercenter', member: true, budget: true },
 ]
 
 /** Taps that open another page; `back` returns to `from` (history back, or a tap on a text). */

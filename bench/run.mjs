@@ -5,6 +5,7 @@
 //   npm run bench                    5 runs of everything
 //   npm run bench -- --runs 9        more runs
 //   npm run bench -- --no-build      measure the last benchmark build again
+//   npm run bench -- --only home     only the named routes (comma-separated), no taps or heap
 import { cpus } from 'node:os'
 import { writeFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
@@ -12,14 +13,15 @@ import { parseArgs } from 'node:util'
 import { chromium } from '@playwright/test'
 import { findChromium } from '../scripts/chromium.mjs'
 import { checkBudgets } from './budgets.mjs'
-import { CPU_SLOWDOWN, SLOW_4G, coldLoad, heapRun, tapRuns } from './measure.mjs'
+import { CPU_SLOWDOWN, SLOW_4G, coldLoad, heapRun, tapRuns, warmLoad } from './measure.mjs'
 import { formatReport, stats } from './report.mjs'
 import { ROUTES, TAPS } from './routes.mjs'
 import { build, signIn, startPreview } from './server.mjs'
-import { hasBuiltRoute, readManifest, routeChunks } from './sizes.mjs'
+import { hasBuiltRoute, readBuild, routeChunks } from './sizes.mjs'
 
-const { values: args } = parseArgs({ options: { runs: { type: 'string', default: process.env.BENCH_RUNS ?? '5' }, 'no-build': { type: 'boolean', default: false } } })
+const { values: args } = parseArgs({ options: { runs: { type: 'string', default: process.env.BENCH_RUNS ?? '5' }, 'no-build': { type: 'boolean', default: false }, only: { type: 'string' } } })
 const RUNS = Math.max(1, Number(args.runs) || 5)
+const ONLY = args.only ? new Set(args.only.split(',').map((name) => name.trim())) : null
 // its own build folder, so a benchmark never swaps the files under a running `npm run preview`
 const OUT_DIR = fileURLToPath(new URL('../node_modules/.cache/lumora-bench/dist', import.meta.url))
 const RESULTS = fileURLToPath(new URL('./results.json', import.meta.url))
@@ -27,9 +29,9 @@ const RESULTS = fileURLToPath(new URL('./results.json', import.meta.url))
 const sumOf = (files, kind) => files.filter((f) => f.kind === kind).reduce((sum, f) => sum + f.bytes, 0)
 const log = (text) => process.stdout.write(`${text}\n`)
 
-async function measureRoute(browser, ctx, manifest, target) {
+async function measureRoute(browser, ctx, built, target) {
   const row = { name: target.name, route: target.route, url: target.url, budget: !!target.budget }
-  if (!hasBuiltRoute(manifest, target.route)) return { ...row, status: 'missing', error: `no page at /${target.route} in this build` }
+  if (!hasBuiltRoute(built, target.route)) return { ...row, status: 'missing', error: `no page at /${target.route} in this build` }
   const runs = []
   try {
     for (let i = 0; i < RUNS; i++) {
@@ -43,12 +45,27 @@ async function measureRoute(browser, ctx, manifest, target) {
   }
   // what loads is the same every run; the figure is the largest seen
   const files = runs.map((r) => r.files).sort((a, b) => sumOf(b, 'js') + sumOf(b, 'css') - (sumOf(a, 'js') + sumOf(a, 'css')))[0]
-  return {
+  const measured = {
     ...row,
     status: 'ok',
     bytes: { js: sumOf(files, 'js'), css: sumOf(files, 'css'), font: sumOf(files, 'font'), files },
     shown: stats(runs.map((r) => r.ms)),
   }
+  if (!target.warm) return measured
+  const warm = []
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      const run = await warmLoad(browser, ctx, target)
+      if (run.route !== target.route) return { ...measured, status: 'failed', error: `the second visit opened /${run.route} instead` }
+      warm.push(run)
+      log(`  ${target.name}, second visit: run ${i + 1}/${RUNS} ${Math.round(run.ms)} ms, ${run.fetched.length} JS/CSS file(s) over the network`)
+    }
+  } catch (err) {
+    return { ...measured, status: 'failed', error: `second visit: ${String(err.message ?? err).split('\n')[0]}` }
+  }
+  // any run that fetched a file counts: the most fetched is the figure
+  const fetched = warm.map((r) => r.fetched).sort((a, b) => b.length - a.length)[0]
+  return { ...measured, warm: { shown: stats(warm.map((r) => r.ms)), fetched } }
 }
 
 async function measureHeap(browser, ctx) {
@@ -77,7 +94,7 @@ async function main() {
     log('Building ...')
     build(OUT_DIR)
   }
-  const manifest = readManifest(OUT_DIR)
+  const built = readBuild(OUT_DIR)
   const server = await startPreview(OUT_DIR)
   // stopped by hand: the preview server goes too
   for (const signal of ['SIGINT', 'SIGTERM']) process.once(signal, () => (server.stop(), process.exit(130)))
@@ -89,10 +106,10 @@ async function main() {
     const ctx = { base: server.base, outDir: OUT_DIR, storage: await signIn(server.base) }
     log(`Measuring against ${server.base}, ${RUNS} runs each ...`)
     const routes = []
-    for (const target of ROUTES) routes.push(await measureRoute(browser, ctx, manifest, target))
+    for (const target of ROUTES.filter((r) => !ONLY || ONLY.has(r.name))) routes.push(await measureRoute(browser, ctx, built, target))
     const taps = []
-    for (const tap of TAPS) {
-      if (!hasBuiltRoute(manifest, tap.to)) {
+    for (const tap of ONLY ? [] : TAPS) {
+      if (!hasBuiltRoute(built, tap.to)) {
         taps.push({ name: tap.name, error: `no page at /${tap.to} in this build` })
         continue
       }
@@ -103,25 +120,27 @@ async function main() {
       }
       log(`  tap ${tap.name}: done`)
     }
-    const heap = await measureHeap(browser, ctx)
+    const heap = ONLY ? { skipped: true } : await measureHeap(browser, ctx)
     const results = {
       takenAt: new Date().toISOString(),
+      only: ONLY ? [...ONLY] : undefined,
       machine: { cores: cpus().length, cpu: cpus()[0]?.model?.trim() ?? '?', node: process.version, browser: `Chromium ${browser.version()}` },
       conditions: { cpuSlowdown: CPU_SLOWDOWN, network: `slow 4G (${SLOW_4G.latency} ms, 1.6 Mbit/s down, 750 kbit/s up)`, runs: RUNS },
       routes,
       taps,
       heap,
-      chunks: routeChunks(OUT_DIR, manifest),
+      chunks: routeChunks(OUT_DIR, built),
     }
     const budgets = checkBudgets(results)
-    writeFileSync(RESULTS, `${JSON.stringify({ ...results, budgets }, null, 2)}\n`)
+    // a partial run leaves the figures of the last whole one in place
+    if (!ONLY) writeFileSync(RESULTS, `${JSON.stringify({ ...results, budgets }, null, 2)}\n`)
     log('')
     log(formatReport(results, budgets))
     const missed = budgets.filter((b) => !b.ok)
     const broken = routes.filter((r) => r.status !== 'ok').length + taps.filter((t) => t.error).length + (heap.error ? 1 : 0)
     log('')
     log(missed.length || broken ? `${missed.length} budget(s) missed, ${broken} measurement(s) failed.` : 'Every budget holds.')
-    log(`Figures written to ${RESULTS}`)
+    if (!ONLY) log(`Figures written to ${RESULTS}`)
     return missed.length || broken ? 1 : 0
   } finally {
     await browser.close()

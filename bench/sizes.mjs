@@ -1,6 +1,6 @@
 // Compressed sizes, read off the build: each file gzipped at level 9 (what a server that
-// compresses sends), and each route's own chunk from Vite's manifest.
-import { readFileSync } from 'node:fs'
+// compresses sends), and each route's own chunk from the route map file and Vite's manifest.
+import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 
@@ -20,24 +20,31 @@ export function kindOf(path) {
   return 'other'
 }
 
-export function readManifest(outDir) {
-  return JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'))
+/**
+ * What the build holds: Vite's manifest, and each route's own chunk as the route map file names
+ * it (a page can share its chunk with modules other pages import; the manifest then keys that
+ * chunk by its file, not by the page).
+ */
+export function readBuild(outDir) {
+  const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'))
+  const mapFile = readdirSync(join(outDir, 'assets')).find((f) => /^route-files-[\w-]+\.js$/.test(f))
+  if (!mapFile) throw new Error('the build has no route map file (assets/route-files-*.js)')
+  const map = JSON.parse(readFileSync(join(outDir, 'assets', mapFile), 'utf8').replace(/^export default /, ''))
+  const routes = new Map(Object.entries(map.routes).map(([route, files]) => [route, map.files[files[0]]]))
+  return { manifest, routes }
 }
 
-const ROUTE_FILE = /^src\/((?:pages|pagesExt|activity|restaurant|admin|wukPages)\/.+)\.vue$/
-
 /** Every route's own chunk: its JS and the CSS that chunk carries, gzipped. */
-export function routeChunks(outDir, manifest) {
+export function routeChunks(outDir, { manifest, routes }) {
+  const byFile = new Map(Object.values(manifest).map((chunk) => [chunk.file, chunk]))
   const rows = []
-  for (const [source, chunk] of Object.entries(manifest)) {
-    const match = ROUTE_FILE.exec(source)
-    if (!match || source.includes('/components/')) continue
-    const css = (chunk.css ?? []).reduce((sum, file) => sum + gzipBytes(outDir, file), 0)
-    rows.push({ route: match[1], file: chunk.file, js: gzipBytes(outDir, chunk.file), css })
+  for (const [route, file] of routes) {
+    const css = (byFile.get(file)?.css ?? []).reduce((sum, sheet) => sum + gzipBytes(outDir, sheet), 0)
+    rows.push({ route, file, js: gzipBytes(outDir, file), css })
   }
   return rows.sort((a, b) => b.js + b.css - (a.js + a.css))
 }
 
-export function hasBuiltRoute(manifest, route) {
-  return Object.hasOwn(manifest, `src/${route}.vue`)
+export function hasBuiltRoute({ routes }, route) {
+  return routes.has(route)
 }

@@ -1,58 +1,36 @@
 // A page's code is asked for only once the app's own start-up code has arrived and run: a
-// round trip lost on a slow connection. For the pages a member lands on from outside the app
-// (the home page, and the pages a payment app or a shared link returns to), a few bytes of
-// script in the page head ask for that page's chunks at once, alongside the app's.
+// round trip lost on a slow connection. A few bytes of script in the page head ask for the
+// files of the page the address names at once, alongside the app's: listed in the head for the
+// pages a member lands on from outside the app (the home page, the pages a payment app or a
+// shared link returns to), read from the route map file for any other page. The runtime reads
+// the same lists as it opens a page (src/runtime/route-files.ts).
 import type { HtmlTagDescriptor, Plugin } from 'vite'
-
-interface BundleChunk {
-  type: 'chunk'
-  fileName: string
-  isEntry: boolean
-  facadeModuleId: string | null
-  imports: string[]
-  viteMetadata?: { importedCss: Set<string> }
-}
+import { moduleFiles, numbered, routeFileTable, routeMapSource, stripRouteDeps, type BundleChunk } from './route-files'
 
 /** The chunk of `page` and the chunks it imports, the start-up chunks aside, with their CSS. */
 export function pageFiles(bundle: Record<string, { type: string }>, page: string): { js: string[]; css: string[] } | undefined {
-  const chunks = Object.values(bundle).filter((c): c is BundleChunk => c.type === 'chunk') as BundleChunk[]
-  const byName = new Map(chunks.map((c) => [c.fileName, c]))
-  const start = chunks.find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith(page))
-  if (!start) return undefined
-  const entry = new Set<string>()
-  const addEntry = (name: string): void => {
-    if (entry.has(name)) return
-    entry.add(name)
-    byName.get(name)?.imports.forEach(addEntry)
-  }
-  chunks.filter((c) => c.isEntry).forEach((c) => addEntry(c.fileName))
-  const js: string[] = []
-  const css = new Set<string>()
-  const visit = (name: string): void => {
-    const chunk = byName.get(name)
-    if (!chunk || entry.has(name) || js.includes(name)) return
-    js.push(name)
-    chunk.viteMetadata?.importedCss.forEach((file) => css.add(file))
-    chunk.imports.forEach(visit)
-  }
-  visit(start.fileName)
-  return { js, css: [...css] }
+  const files = moduleFiles(bundle, page)
+  return files && { js: files.js, css: files.css }
 }
+
+/** The global the head script leaves for the runtime. */
+export const ROUTE_FILES_GLOBAL = '__lumoraRouteFiles'
 
 /**
  * The head script: preloads the files of the page the address names (of `fallback` when it
- * names none), when it is one of `pages`.
+ * names none): the script's own lists for `pages`, the map file's for any other page. Style
+ * sheets are linked at once; the runtime waits for them before it draws the page.
  */
-export function preloadScript(base: string, fallback: string, pages: Record<string, { js: string[]; css: string[] }>): string {
-  const files: string[] = []
-  const at = (file: string): number => (files.includes(file) ? files.indexOf(file) : files.push(file) - 1)
-  const map: Record<string, number[]> = {}
-  for (const [route, { js, css }] of Object.entries(pages)) map[route] = [...js, ...css].map(at)
+export function preloadScript(base: string, fallback: string, pages: Record<string, { js: string[]; css: string[] }>, mapFile = ''): string {
+  const { files, lists } = numbered(Object.fromEntries(Object.entries(pages).map(([route, { js, css }]) => [route, [...js, ...css]])))
   return (
-    `(function(m,f){var h=location.hash.replace(/^#\\/?/,'').split('?')[0]||${JSON.stringify(fallback)};` +
-    `(Object.prototype.hasOwnProperty.call(m,h)?m[h]:[]).forEach(function(i){var e=document.createElement('link'),n=f[i];` +
-    `e.rel=/\\.css$/.test(n)?'preload':'modulepreload';if(e.rel==='preload')e.as='style';` +
-    `e.href=${JSON.stringify(base)}+n;e.crossOrigin='';document.head.appendChild(e)})})(${JSON.stringify(map)},${JSON.stringify(files)})`
+    `(function(m,f,u,b){var h=location.hash.replace(/^#\\/?/,'').split('?')[0]||${JSON.stringify(fallback)};` +
+    `window.${ROUTE_FILES_GLOBAL}={base:b,map:u,files:f,routes:m};` +
+    `function p(l,g){(l||[]).forEach(function(i){var n=g[i],e=document.createElement('link'),c=/\\.css$/.test(n);` +
+    `e.rel=c?'stylesheet':'modulepreload';e.href=b+n;e.crossOrigin='';e.onerror=function(){e.remove()};document.head.appendChild(e)})}` +
+    `if(Object.prototype.hasOwnProperty.call(m,h))p(m[h],f);` +
+    `else if(u)import(b+u).then(function(x){var d=x.default;if(Object.prototype.hasOwnProperty.call(d.routes,h))p(d.routes[h],d.files)},function(){})` +
+    `})(${JSON.stringify(lists)},${JSON.stringify(files)},${JSON.stringify(mapFile)},${JSON.stringify(base)})`
   )
 }
 
@@ -73,8 +51,16 @@ export function startPagePreload(routes: Record<string, string[]> = { 'pages/ind
       order: 'post',
       handler(_html, ctx): HtmlTagDescriptor[] | undefined {
         if (!ctx.bundle) return undefined
-        const pages: Record<string, { js: string[]; css: string[] }> = {}
         const bundle = ctx.bundle as Record<string, { type: string }>
+        // The route map file, numbered like the head's own lists. Its name carries its content,
+        // so it is cached for good like the chunks it names.
+        const table = routeFileTable(bundle)
+        let mapFile = ''
+        if (table.size) {
+          const ref = this.emitFile({ type: 'asset', name: 'route-files.js', source: routeMapSource(table) })
+          mapFile = this.getFileName(ref)
+        }
+        const pages: Record<string, { js: string[]; css: string[] }> = {}
         for (const [route, later] of Object.entries(routes)) {
           const found = [`src/${route}.vue`, ...later].map((module) => pageFiles(bundle, module)).filter((files) => !!files)
           if (!found.length) continue
@@ -82,7 +68,22 @@ export function startPagePreload(routes: Record<string, string[]> = { 'pages/ind
         }
         const first = Object.keys(routes)[0]
         if (!first || !pages[first]) return undefined
-        return [{ tag: 'script', children: preloadScript(base, first, pages), injectTo: 'head' }]
+        return [{ tag: 'script', children: preloadScript(base, first, pages, mapFile), injectTo: 'head' }]
+      },
+    },
+    // After Vite has written its preload lists: the route table's are not needed any more.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const table = routeFileTable(bundle as Record<string, { type: string }>)
+        const routeChunks = [...table.values()].map((f) => f.chunk)
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !(chunk as unknown as BundleChunk).isEntry) continue
+          const { code, unknown } = stripRouteDeps(chunk.code, routeChunks)
+          // A Vite that writes its imports differently must not go unnoticed: the lists would stay.
+          if (unknown.length) this.error(`lazy imports of route chunks in a form this build does not know: ${unknown.join(', ')}`)
+          chunk.code = code
+        }
       },
     },
   }

@@ -1,7 +1,8 @@
 // Small state kept in memory while the demo backend runs: members, sessions and what each
 // endpoint family changes (favourites, orders, payments, carts). Every family keeps its state
 // here, so one fresh Db is one fresh demo. Restarting the server starts over from the fixtures.
-import { demoMember, type Member } from './fixtures/member'
+import { demoFriend, demoMember, demoNewcomer, demoSubAccounts, type Member } from './fixtures/member'
+import { demoAddresses, type AddressRow } from './fixtures/address'
 import { demoFavorites, type Favorite } from './fixtures/favorite'
 import { demoMallOrders, demoPlatformOrders, type OrderRecord } from './fixtures/order'
 import { demoPayorders, type DemoPayorder } from './fixtures/payorder'
@@ -11,6 +12,11 @@ import { demoBoundCards, type BoundCard } from './fixtures/bank-card'
 import { demoLifeOrders, lifeOrderPayorder } from './fixtures/life-order'
 import { demoWalletLogs, type WalletLogs } from './fixtures/wallet-log'
 import { demoRecharges, type RechargeRow } from './fixtures/wallet'
+import { demoCommissionBook, emptyCommissionBook, type CommissionBook } from './fixtures/commission'
+import type { BusinessCard, LevelApplication } from './fixtures/member-level'
+import type { GivenComment } from './fixtures/comment'
+import { demoCycleOrders, demoCyclePayorders, type CycleState } from './fixtures/cycle'
+import { demoFormRecords, formRecordPayorders, type FormRecordRow } from './fixtures/form-record'
 
 export interface Session {
   id: string
@@ -44,9 +50,13 @@ export interface PayState {
 }
 
 export interface CartLine {
+  /** The line's own id, as the cart's controls name it. */
+  id: number
   proid: number
   ks: string
   num: number
+  /** Chosen for the checkout. */
+  checked: boolean
 }
 
 export interface Db {
@@ -63,6 +73,8 @@ export interface Db {
   deliveries: Map<string, number>
   /** Life-payment orders (phone bill, fuel card, utilities) of every member, newest first. */
   lifeOrders: LifeOrderRecord[]
+  /** Ratings given through the comment forms, by what they rate: family, party and id. */
+  comments: Map<string, GivenComment>
   session(id: string): Session
   memberOf(session: Session): Member | undefined
   memberByToken(token: string): Member | undefined
@@ -77,14 +89,30 @@ export interface Db {
   bankCardsOf(mid: number): BoundCard[]
   /** Card bindings applied for and waiting for their SMS code, by session id. */
   cardBinds: Map<string, { trans_id: string; card_number: string }>
+  /** Registration: the SMS code sent to each mobile number, until it registers. */
+  regCodes: Map<string, string>
+  /** Each member's last level-up application, by member id. */
+  levelApplies: Map<number, LevelApplication>
+  /** Business cards saved by members, by member id. */
+  cards: Map<number, BusinessCard>
   /** A member's transfer and points logs, newest first; the demo member starts with the fixture ones. */
   walletLogsOf(mid: number): WalletLogs
   /** A member's recharges, newest first; the demo member starts with the fixture ones. */
   rechargesOf(mid: number): RechargeRow[]
+  /** A promoter's commission logs, dividends and team; the demo member starts with the fixture ones. */
+  commissionOf(mid: number): CommissionBook
+  /** A member's address book; the demo member starts with the fixture ones. */
+  addressesOf(mid: number): AddressRow[]
+  /** The phone number the last account SMS code went to, by session id. */
+  smsSent: Map<string, string>
+  /** A member's periodic orders and the periodic products he keeps; the demo member starts with the fixture orders. */
+  cycleOf(mid: number): CycleState
+  /** A member's custom-form records, newest first; the demo member starts with the fixture ones. */
+  formRecordsOf(mid: number): FormRecordRow[]
 }
 
 export function createDb(): Db {
-  const members = [demoMember()]
+  const members = [demoMember(), demoFriend(), demoNewcomer(), ...demoSubAccounts()]
   const demoId = members[0].id
   const sessions = new Map<string, Session>()
   const favorites = new Map<number, Favorite[]>()
@@ -93,11 +121,15 @@ export function createDb(): Db {
   const bankCards = new Map<number, BoundCard[]>()
   const walletLogs = new Map<number, WalletLogs>()
   const recharges = new Map<number, RechargeRow[]>()
+  const commissions = new Map<number, CommissionBook>()
+  const addresses = new Map<number, AddressRow[]>()
+  const cycles = new Map<number, CycleState>()
+  const formRecords = new Map<number, FormRecordRow[]>()
   const payments = new Map<number, PayState>()
   // The demo member's life orders, and a pay order for each unpaid one.
   const lifeOrders = demoLifeOrders(demoId)
   const lifePayorders = lifeOrders.filter((o) => o.is_pay === 0 && o.payorderid).map(lifeOrderPayorder)
-  for (const order of [...demoPayorders(), ...lifePayorders]) {
+  for (const order of [...demoPayorders(), ...lifePayorders, ...demoCyclePayorders(), ...formRecordPayorders()]) {
     if (!payments.has(order.id)) payments.set(order.id, { order, onQrPage: false, checks: 0, onWebPage: false, smsCard: '', proofs: [] })
   }
   const lazily = <T>(map: Map<number, T>, mid: number, start: () => T): T => {
@@ -117,7 +149,12 @@ export function createDb(): Db {
     coupons: new Map(),
     deliveries: new Map(),
     lifeOrders,
+    comments: new Map(),
     cardBinds: new Map(),
+    smsSent: new Map(),
+    regCodes: new Map(),
+    levelApplies: new Map(),
+    cards: new Map(),
     session(id) {
       const key = id || 'anonymous'
       let found = sessions.get(key)
@@ -158,8 +195,20 @@ export function createDb(): Db {
     bankCardsOf(mid) {
       return lazily(bankCards, mid, () => (mid === demoId ? demoBoundCards() : []))
     },
+    commissionOf(mid) {
+      return lazily(commissions, mid, () => (mid === demoId ? demoCommissionBook(Number(members[0].commission)) : emptyCommissionBook()))
+    },
     rechargesOf(mid) {
       return lazily(recharges, mid, () => (mid === demoId ? demoRecharges() : []))
+    },
+    addressesOf(mid) {
+      return lazily(addresses, mid, () => (mid === demoId ? demoAddresses() : []))
+    },
+    cycleOf(mid) {
+      return lazily(cycles, mid, () => ({ orders: mid === demoId ? demoCycleOrders() : [], favorites: new Set() }))
+    },
+    formRecordsOf(mid) {
+      return lazily(formRecords, mid, () => (mid === demoId ? demoFormRecords() : []))
     },
     walletLogsOf(mid) {
       return lazily(walletLogs, mid, () => (mid === demoId ? demoWalletLogs() : { given: [], received: [], score: [], withdrawable: 0 }))

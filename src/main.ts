@@ -4,7 +4,7 @@ import App from './App.vue'
 import { installKit } from './kit'
 import { createApp, setupPartnerClient, SIGN_IN_ROUTE } from './app'
 import { homeUrl } from './records/routes'
-import { hasRoute, startStack } from './runtime'
+import { hasRoute, startStack, topPage, whenContentLoaded } from './runtime'
 import './styles/shell.css'
 import './styles/app.css'
 import 'virtual:utilities.css'
@@ -20,6 +20,9 @@ kit.install(root)
 // 4. The partner client: base address, then the request and the response interceptor.
 setupPartnerClient()
 // 5. Mount; pages open by route from here on.
-root.mount('#app')
+const shell = root.mount('#app') as InstanceType<typeof App>
 // The home page is the entry; until it is built, sign-in is.
 void startStack(hasRoute(homeUrl().slice(1)) ? homeUrl() : SIGN_IN_ROUTE)
+  // 6. Once the first page has shown, and off its way: is a newer version of the app out?
+  .then(() => whenContentLoaded(topPage()?.instance))
+  .then(() => shell.checkUpdate())

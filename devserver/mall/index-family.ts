@@ -20,7 +20,8 @@ export default defineEndpoints({
   'ApiIndex/logintogether': ({ vhxsession }, { db, session }) => {
     const member = db.memberByToken(text(vhxsession))
     if (!member) return { status: 0, msg: '登录已失效，请重新登录' }
-    session.mid = member.id
+    // A sub-account switched to on this session stays in use while its main account signs in.
+    if (db.memberOf(session)?.parent !== member.id) session.mid = member.id
     return { status: 1, msg: '登录成功', login_token: member.vhxtoken }
   },
 

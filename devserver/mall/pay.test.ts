@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { createDb } from '../db'
-import { DEMO_PAY_PASSWORD, DEMO_SMS_CODE, PLATFORM_ORDER_LIST } from '../fixtures/payorder'
+import { DEMO_PAY_PASSWORD, DEMO_SMS_CODE, FRIEND_PAYORDERID, PLATFORM_ORDER_LIST } from '../fixtures/payorder'
+import { DEMO_TEL, FRIEND_TEL } from '../fixtures/member'
 import { JOURNEY_ORDERNUM, JOURNEY_PAYORDERID } from '../fixtures/order'
 import type { Params, RequestContext } from '../router'
 import { readPayLoad } from '../../src/app/payment'
@@ -101,5 +102,21 @@ describe('demo payment backend', () => {
         if (answer.step === 'paid') state.order.status = 0
       }
     }
+  })
+
+  it('finds a pay order\'s owner only by his own phone, and a friend pays it from his own balance', () => {
+    const ctx = signedIn()
+    const friend = (tel: unknown): Reply => call('ApiPay/daifufriend', { id: FRIEND_PAYORDERID, tel }, ctx)
+    expect(friend('')).toEqual({ status: 0, msg: '请输入好友手机号' })
+    // The payer's own number, or any other member's, is not the owner's.
+    expect(friend(DEMO_TEL)).toEqual({ status: 0, msg: '该手机号不是此订单的所属好友' })
+    expect(friend(` ${FRIEND_TEL} `)).toEqual({ status: 1, friend: { nickname: '周子航', tel: '137****7000' } })
+    expect(call('ApiPay/daifufriend', { id: 999999, tel: FRIEND_TEL }, ctx)).toEqual({ status: 0, msg: '支付订单不存在' })
+    // The owner's order pages are not the payer's.
+    expect(call('ApiPay/pay', { id: FRIEND_PAYORDERID }, ctx)).toMatchObject({ status: 1, detailurl: '', daifu: 1 })
+    expect(topay(ctx, { orderid: FRIEND_PAYORDERID, typeid: '1', paypwd: DEMO_PAY_PASSWORD })).toMatchObject({ status: 1, step: 'paid' })
+    expect([ctx.db.memberByTel(DEMO_TEL)?.money, ctx.db.memberByTel(FRIEND_TEL)?.money]).toEqual(['1220.50', '860.00'])
+    ctx.session.mid = 0
+    expect(friend(FRIEND_TEL)).toEqual({ status: 0, msg: '请先登录' })
   })
 })

@@ -6,9 +6,11 @@ import { defineEndpoints, text, type Params, type RequestContext } from '../rout
 // The contract the app and the demo share; which channels a pay order takes is the demo's own data.
 import { BUTTON_CODES, PAY_ENDPOINTS, QR_PAGES, type PayAnswer, type QrPage } from '../../src/app/payment'
 import { demoCoupons } from '../fixtures/coupon'
-import { DEMO_PAY_PASSWORD, DEMO_SMS_CODE, TRANSFER_ACCOUNT, demoBankCards, type DemoPayorder } from '../fixtures/payorder'
+import { DEMO_SMS_CODE, TRANSFER_ACCOUNT, demoBankCards, type DemoPayorder } from '../fixtures/payorder'
 import type { Member } from '../fixtures/member'
 import { markOrderPaid } from './order'
+import { markCycleOrderPaid } from './cycle'
+import { markFormRecordPaid } from './form-record'
 import { creditRecharge } from './wallet'
 
 const byId = (ctx: RequestContext, id: unknown): PayState | undefined => ctx.db.payments.get(Number(text(id)))
@@ -97,6 +99,8 @@ function settle(ctx: RequestContext, state: PayState, paytype: string): PayAnswe
   order.status = 1
   order.paytype = paytype
   markOrderPaid(ctx.db, order.ordernum)
+  markCycleOrderPaid(ctx.db, order.ordernum, paytype)
+  markFormRecordPaid(ctx.db, order.id, paytype)
   creditRecharge(ctx.db, order)
   const won = demoCoupons().filter((coupon) => order.giveCoupons.includes(coupon.id))
   return {
@@ -108,8 +112,10 @@ function settle(ctx: RequestContext, state: PayState, paytype: string): PayAnswe
 }
 
 function payWithBalance(ctx: RequestContext, state: PayState, member: Member, paypwd: unknown): PayAnswer {
+  // The password the member set in his settings; without one the balance cannot be spent.
+  if (!member.paypwd) return refuse('请先设置支付密码')
   if (!text(paypwd)) return { status: 1, step: 'password' }
-  if (text(paypwd) !== DEMO_PAY_PASSWORD) return refuse('支付密码错误')
+  if (text(paypwd) !== member.paypwd) return refuse('支付密码错误')
   const due = Number(payable(state.order))
   const money = Number(member.money)
   if (money < due) return refuse('余额不足，请选择其他支付方式')
@@ -165,8 +171,12 @@ function loadReply(state: PayState, member: Member): PayAnswer {
     zuhe_pay: order.zuhe_pay,
     ...order.switches,
     ...order.page,
+    // A friend paying the order is not shown the owner's order pages.
+    ...(member.id !== order.owner ? { detailurl: '' } : {}),
   }
 }
+
+const maskTel = (tel: string): string => (tel.length === 11 ? `${tel.slice(0, 3)}****${tel.slice(-4)}` : tel)
 
 /** Every QR page's check: a pay order sent to a QR page counts as paid at its second check. */
 function check({ ordernum }: Params, ctx: RequestContext): PayAnswer {
@@ -238,6 +248,7 @@ export default defineEndpoints({
         order.status = 1
         order.paytype = road.paytype
         markOrderPaid(ctx.db, order.ordernum)
+        markCycleOrderPaid(ctx.db, order.ordernum, road.paytype)
         return { status: 1, step: 'placed', msg: `已选择${road.paytype}` }
       case 'transfer':
         return { status: 1, step: 'transfer' }
@@ -245,6 +256,19 @@ export default defineEndpoints({
   },
 
   ...checks,
+
+  // The payer names the order's owner by his phone; only that member is found, so the lookup
+  // tells nobody whether some other number has an account.
+  [PAY_ENDPOINTS.friend]: ({ id, tel }, ctx) => {
+    if (!signedIn(ctx)) return refuse('请先登录')
+    const state = byId(ctx, id)
+    if (!state) return refuse('支付订单不存在')
+    const phone = text(tel).trim()
+    if (!phone) return refuse('请输入好友手机号')
+    const owner = ctx.db.members.find((m) => m.id === state.order.owner)
+    if (!owner || owner.tel !== phone) return refuse('该手机号不是此订单的所属好友')
+    return { status: 1, friend: { nickname: owner.nickname, tel: maskTel(owner.tel) } }
+  },
 
   [PAY_ENDPOINTS.transfer]: ({ id }, ctx) => {
     if (!signedIn(ctx)) return refuse('请先登录')

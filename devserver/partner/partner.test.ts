@@ -75,6 +75,15 @@ describe('update check', () => {
     const reply = partnerEndpoints['exp-app-version/getLastVersion/']({ _rest: '22' }, context()) as PartnerReply<{ version: string }>
     expect(reply.data.version).toBe(version)
   })
+
+  it.each([
+    ['an Android phone', '21', '1101', '1.0.14'],
+    ['a browser', '21', '1102', '1.0.13'],
+    ['an iPhone', '22', '1102', '1.0.13'],
+  ])('publishes to %s the version its notice shows', (_name, kind, type, shown) => {
+    const reply = partnerEndpoints['exp-app-version/getLastVersion/']({ _rest: kind }, context({ type })) as PartnerReply<{ version: string; url: string }>
+    expect(reply.data).toMatchObject({ version: shown, url: expect.stringMatching(/^http:\/\/.+downloadAPP/) })
+  })
 })
 
 describe('ApiMy/usercenter', () => {

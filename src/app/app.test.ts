@@ -4,6 +4,8 @@ import { pre_url } from '@/config'
 import { NO_ANSWER, openPage } from '../../tests/support/harness'
 import { recordingPresenter } from '../../tests/support/presenter'
 import { readStatus, type StatusEndpoint } from './status'
+import { captchaUrl } from './captcha'
+import { storedShopPosition } from './shop-position'
 
 const NO_NETWORK = '网络连接失败，请检查网络后重试'
 
@@ -258,5 +260,29 @@ describe('readStatus', () => {
     expect(readStatus('ApiIndex/loginsub', {})).toBe('failure')
     expect(readStatus('ApiMy/dgdeletecard', undefined)).toBe('ignored')
     expect(readStatus('ApiImageupload/ossSign', { status: '' })).toBe('failure')
+  })
+})
+
+describe('the captcha picture and the stored shop position', () => {
+  it('builds the captcha address from the mall session, every value encoded, with a new randt on each call', async () => {
+    const page = await openPage('/pages/index/login', { globalData: { aid: '3', session_id: 's1' } })
+    const first = captchaUrl()
+    const again = captchaUrl()
+    expect(first).toMatch(new RegExp(`^${pre_url}/ApiIndex/captcha&aid=3&session_id=s1&t=\\d+$`))
+    expect(again.replace(/\d+$/, '')).toBe(first.replace(/\d+$/, ''))
+    expect(again).not.toBe(first)
+    expect(captchaUrl('1&x=2', 'a b')).toContain('&aid=1%26x%3D2&session_id=a%20b&t=')
+    expect(page.messages()).toEqual([])
+  })
+
+  it.each([
+    ['a stored position', { longitude: 113.32, latitude: '23.13' }, { longitude: '113.32', latitude: '23.13' }],
+    ['a missing field', { latitude: 23.13 }, { longitude: '', latitude: '23.13' }],
+    ['fields that are not values', { longitude: {}, latitude: null }, { longitude: '', latitude: '' }],
+    ['no position', undefined, { longitude: '', latitude: '' }],
+    ['a list', [113, 23], { longitude: '', latitude: '' }],
+  ])('reads SJDPposition: %s', async (_case, stored, read) => {
+    await openPage('/pages/index/login', { storage: stored === undefined ? {} : { SJDPposition: stored } })
+    expect(storedShopPosition()).toEqual(read)
   })
 })

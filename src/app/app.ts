@@ -3,6 +3,7 @@
 // throws into a page.
 import { reactive } from 'vue'
 import {
+  callPageHook,
   getLocation as locate,
   getStorageSync,
   hideBusy,
@@ -10,6 +11,7 @@ import {
   registerApp,
   setStorageSync,
   showAlert,
+  topPage,
   showBusy,
   showConfirm,
   showToastMessage,
@@ -98,7 +100,11 @@ export function createApp(globalData: GlobalData = initialGlobalData()): MallApp
     post: (endpoint, params, callback, onNoAnswer) => mallRequest('POST', endpoint, params, callback, onNoAnswer),
     get: (endpoint, params, callback, onNoAnswer) => mallRequest('GET', endpoint, params, callback, onNoAnswer),
     goto: (address, opentype) => goto(address, opentype),
-    goback: () => void navigateBack(1),
+    // With `true` the page below loads again, as its pull-down would: what it shows has changed.
+    goback: (refresh) =>
+      void navigateBack(1).then(() => {
+        if (refresh) callPageHook(topPage()?.instance, 'onPullDownRefresh')
+      }),
     error: (text) => showToastMessage({ title: asText(text) || '操作失败', icon: 'none' }),
     success: (text) => showToastMessage({ title: asText(text) || '操作成功', icon: 'success' }),
     alert(text, callback) {

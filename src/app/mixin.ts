@@ -7,6 +7,7 @@ import {
   entryOf,
   getApp,
   hideBusy,
+  makePhoneCall,
   navigateBack,
   pageStack,
   reLaunch,
@@ -19,6 +20,7 @@ import {
   uploadFile,
 } from '@/runtime'
 import { pre_url } from '@/config'
+import { kitTap } from '@/kit'
 import { asText } from '@/records/compare'
 import { dateFormat } from '@/records/date'
 import { goto as openAddress, type OpenMode } from './goto'
@@ -82,6 +84,15 @@ export function sharePath(route: string, query: string): string {
   return `/${route}?${kept}`
 }
 
+/** The page's utility set `_`, bound in views as `_.dateFormat(time, 'Y-m-d H:i')`. */
+export const pageUtils = Object.freeze({ dateFormat })
+
+/**
+ * The overlays a page may show, by the flag that shows each: the share popup, and the take-out
+ * popup of the deposit review. A tap on an overlay's mask closes whichever of them is open.
+ */
+const OVERLAYS = ['sharetypevisible', 'boxShow'] as const
+
 /** The most pictures one pick offers when the page gives no limit. */
 const MAX_PICK = 9
 
@@ -117,6 +128,15 @@ export const pageMixinMethods = {
     const { url, opentype } = datasetOf(event)
     if (!url) return
     openAddress(resolveIfRoute(url, routeOf(this)), (opentype || undefined) as OpenMode, routeOf(this))
+  },
+  /** Back one page; the control's tap is not a refresh request. */
+  goback(): void {
+    getApp().goback()
+  },
+  /** Calls the number in the control's `data-phone`. */
+  callphone(event: unknown): void {
+    const phone = asText(datasetOf(event).phone).trim()
+    if (phone) makePhoneCall(phone)
   },
   previewImg(this: PageThis, event: unknown): void {
     const { url, urls } = datasetOf(event)
@@ -194,9 +214,10 @@ export const pageMixinMethods = {
   shareClick(this: PageThis): void {
     this.sharetypevisible = true
   },
+  /** The tap stops at the mask: the page behind does not get it. */
   handleClickMask(this: PageThis, event?: Event): void {
     event?.stopPropagation?.()
-    this.sharetypevisible = false
+    for (const flag of OVERLAYS) if (this[flag] === true) this[flag] = false
   },
   shareapp(this: PageThis): void {
     this.sharemp()
@@ -229,6 +250,15 @@ function resolveIfRoute(url: string, from: string): string {
 }
 
 export const pageMixin = defineComponent({
+  // `v-tap` on a div or span the member taps
+  directives: { tap: kitTap },
+  data() {
+    // Views bind the set as `_`: Vue looks a data field up before its own `_` (the internal
+    // instance), which a method or computed of that name could not shadow. Frozen, so it stays
+    // the set itself rather than a reactive copy.
+    // eslint-disable-next-line vue/no-reserved-keys
+    return { _: pageUtils }
+  },
   onUnload(this: PageThis) {
     for (const id of timersOf.get(this) ?? []) clearTimeout(id)
     timersOf.delete(this)
@@ -239,7 +269,7 @@ export const pageMixin = defineComponent({
 type Members = typeof pageMixinMethods
 type Bound<F> = F extends (this: never, ...args: infer A) => infer R ? (...args: A) => R : F
 
-export type PageMixinMembers = { [K in keyof Members]: Bound<Members[K]> }
+export type PageMixinMembers = { [K in keyof Members]: Bound<Members[K]> } & { _: typeof pageUtils }
 
 declare module 'vue' {
   // Every page and the components that mix the page mixin in reach these members.

@@ -6,6 +6,7 @@
 //   pay      ApiPay/topay      PayRequest                  → PayAnswer (its `step` says how it goes on)
 //   transfer ApiPay/transfer   { id }                      → TransferReply
 //            ApiPay/transfersub { id, paypics }            → { status, msg }
+//   friend   ApiPay/daifufriend { id, tel }                → FriendReply: the pay order's owner, when `tel` is his
 //   checks   ApiPay/scancheck, lsscancheck, sandecheck, sandekxcheck  { ordernum } → { status: 1 } once paid
 import type { Coupon } from '../records/coupon'
 import type { Userinfo } from '../records/member'
@@ -21,6 +22,7 @@ export const PAY_ENDPOINTS = {
   pay: 'ApiPay/topay',
   transfer: 'ApiPay/transfer',
   transferSubmit: 'ApiPay/transfersub',
+  friend: 'ApiPay/daifufriend',
 } as const
 
 /** The provider QR pages (route pages/pay/<name>), each with the endpoint it asks whether the order is paid. */
@@ -246,6 +248,25 @@ export function readCards(cards: unknown): BankCard[] {
 /** A card number as lists show it: only the last four characters. */
 export function maskCardNumber(cardNumber: unknown): string {
   return '**** **** **** ' + asText(cardNumber).slice(-4)
+}
+
+/** The member a pay order belongs to, as the friend lookup names him (`tel` masked). */
+export interface PayFriend {
+  nickname?: string
+  tel?: string
+}
+
+export interface FriendReply extends Reply {
+  friend?: PayFriend
+}
+
+/** The one line the pay-for-a-friend page shows for the order's owner; "" when the reply names nobody. */
+export function payFriendText(friend: unknown): string {
+  const record = asRecord(friend)
+  const nickname = asText(record?.nickname).trim()
+  const tel = asText(record?.tel).trim()
+  if (nickname && tel) return `${nickname}（${tel}）`
+  return nickname || tel
 }
 
 /** The SMS code of the card road has six characters. */

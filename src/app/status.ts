@@ -28,6 +28,17 @@ interface StatusRule {
 const onlyOk = (ok = 1): StatusRule => ({ values: { [ok]: 'success' }, otherwise: 'failure' })
 const zeroFails: StatusRule = { values: { 0: 'failure' }, otherwise: 'success' }
 
+/** The comment forms of every order kind: loading what is rated (goods, shop, courier) and storing the rating. */
+const COMMENT_FAMILIES = ['api.Order', 'ApiOrder', 'ApiCycle', 'ApiCollage', 'ApiLuckyCollage', 'ApiSeckill', 'ApiTuangou', 'ApiYuyue', 'ApiRestaurantShop', 'ApiRestaurantTakeaway'] as const
+type CommentAction = 'comment' | 'commentdp' | 'commentps'
+function commentRules<F extends string>(families: readonly F[]): Record<`${F}/${CommentAction | `sub${CommentAction}`}`, StatusRule> {
+  const rules: Record<string, StatusRule> = {}
+  for (const family of families) {
+    for (const action of ['comment', 'commentdp', 'commentps']) rules[`${family}/${action}`] = rules[`${family}/sub${action}`] = onlyOk()
+  }
+  return rules
+}
+
 export const STATUS_RULES = {
   'ApiIndex/loginsub': onlyOk(),
   'ApiIndex/regsub': onlyOk(),
@@ -38,7 +49,28 @@ export const STATUS_RULES = {
   'ApiImageupload/ossSign': onlyOk(0),
   'ApiMy/childaccount': onlyOk(200),
   'ApiMy/childchange': onlyOk(200),
+  'ApiMy/levelup': onlyOk(),
+  'ApiMy/levelupApply': onlyOk(),
+  'ApiKefu/index': onlyOk(),
+  'ApiMingpian/edit': onlyOk(),
+  'ApiMingpian/save': onlyOk(),
   'ApiMy/consumeScoreBox': zeroFails,
+  // The account pages: settings, profile, payment password, withdrawal accounts, address book.
+  'ApiMy/set': onlyOk(),
+  'ApiMy/setfield': onlyOk(),
+  'ApiMy/sendsms': onlyOk(),
+  'ApiMy/settel': onlyOk(),
+  'ApiMy/setpaypwd': onlyOk(),
+  'ApiMy/getpaypwd': onlyOk(),
+  'ApiMy/setaliaccount': onlyOk(),
+  'ApiMy/setbankinfo': onlyOk(),
+  'ApiMy/logout': onlyOk(),
+  'ApiMy/delaccount': onlyOk(),
+  'ApiAddress/address': onlyOk(),
+  'ApiAddress/detail': onlyOk(),
+  'ApiAddress/save': onlyOk(),
+  'ApiAddress/del': onlyOk(),
+  'ApiAddress/setdefault': onlyOk(),
   'ApiMy/transaction': zeroFails,
   'ApiMoney/recharge': onlyOk(),
   'ApiMoney/rechargepay': onlyOk(),
@@ -58,6 +90,7 @@ export const STATUS_RULES = {
   'ApiLifePay/orderdetail': onlyOk(),
   'ApiPay/pay': onlyOk(),
   'ApiPay/topay': onlyOk(),
+  'ApiPay/daifufriend': onlyOk(),
   // The QR pages' checks: 1 is paid and the page leaves; any other answer waits for the next check.
   'ApiPay/scancheck': { values: { 1: 'success' }, otherwise: 'ignored' },
   'ApiPay/lsscancheck': { values: { 1: 'success' }, otherwise: 'ignored' },
@@ -65,6 +98,13 @@ export const STATUS_RULES = {
   'ApiPay/sandekxcheck': { values: { 1: 'success' }, otherwise: 'ignored' },
   'ApiShop/getproductdetail': onlyOk(),
   'ApiShop/addcart': onlyOk(),
+  'ApiShop/cart': onlyOk(),
+  'ApiShop/cartnum': onlyOk(),
+  'ApiShop/cartdelete': onlyOk(),
+  'ApiShop/cartcheck': onlyOk(),
+  'ApiShop/fastbuy': onlyOk(),
+  'ApiShop/buy': onlyOk(),
+  'ApiShop/createOrder': onlyOk(),
   'ApiCoupon/getcoupon': onlyOk(),
   'ApiForm/formsubmit': onlyOk(),
   'api.Order/refundinit': { values: { 0: 'failure' }, otherwise: 'success' },
@@ -89,14 +129,34 @@ export const STATUS_RULES = {
   'api.Order/invoiceApply': onlyOk(),
   'ApiOrder/invoiceApply': onlyOk(),
   'ApiMy/favoritedel': onlyOk(),
+  ...commentRules(COMMENT_FAMILIES),
   'ApiPay/transfer': onlyOk(),
   'ApiPay/transfersub': onlyOk(),
   /** The first read of the merchant sign-up form. */
   'ApiBusiness/apply#read': { values: { 2: 'hasShop' }, otherwise: 'success', strict: true },
   'ApiBusiness/apply': onlyOk(),
+  'ApiBusiness/index': onlyOk(),
+  'ApiShop/mendian': onlyOk(),
+  'ApiCycle/product': onlyOk(),
+  'ApiCycle/addfavorite': onlyOk(),
+  'ApiCycle/planWrite': onlyOk(),
+  'ApiCycle/buy': onlyOk(),
+  'ApiCycle/createOrder': onlyOk(),
+  'ApiCycle/orderDetail': onlyOk(),
+  'ApiCycle/planDetail': onlyOk(),
+  'ApiCycle/closeOrder': onlyOk(),
+  'ApiCycle/delOrder': onlyOk(),
+  'ApiCycle/orderCollect': onlyOk(),
+  'ApiForm/formdetail': onlyOk(),
+  'ApiForm/delform': onlyOk(),
   'ApiAdminIndex/getBusinessZhiYa': { values: { 1: 'paid', 2: 'unpaid' }, otherwise: 'failure' },
   'ApiAdminIndex/businessZhiYa': onlyOk(),
   'ApiAdminIndex/businessQuitZhiYa': onlyOk(),
+  'ApiAgent/index': onlyOk(),
+  'ApiAgent/withdraw': onlyOk(),
+  // A withdrawal counts only when the backend says so.
+  'ApiAgent/withdrawSub': onlyOk(),
+  'ApiAgent/poster': onlyOk(),
 } satisfies Record<string, StatusRule>
 
 export type StatusEndpoint = keyof typeof STATUS_RULES

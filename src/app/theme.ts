@@ -37,6 +37,7 @@ export function t(key: string): string {
   if (key === 'color2') return theme.color2
   if (key === 'color1rgb') return hexToRgb(theme.color1)
   if (key === 'color2rgb') return hexToRgb(theme.color2)
-  // A term without a configured text shows as itself.
-  return theme.textset[key] || key
+  // A term without a configured text (or with one that is not text) shows as itself.
+  const word = theme.textset[key]
+  return typeof word === 'string' && word ? word : key
 }

@@ -13,6 +13,7 @@ export { isUrl, isMobile, trim } from './validate'
 export { kitToast } from './toast'
 export { createKitHttp, type KitHttp } from './http'
 export { kitPresenter } from './presenter'
+export { kitTap } from './tap'
 
 // Light enough to come with the door: our own bar, the pull-down every frame draws, our own
 // modal (the home page's announcement) and the swipe, which banners draw on a first screen: only
@@ -29,6 +30,8 @@ export type { KitFieldProps } from './field'
 export const KitCheckbox = lazyControl('KitCheckbox', () => import('./checkbox').then((m) => m.KitCheckbox))
 export const KitCheckboxGroup = lazyControl('KitCheckboxGroup', () => import('./checkbox').then((m) => m.KitCheckboxGroup))
 export const KitPasswordInput = lazyControl('KitPasswordInput', () => import('./PasswordInput.vue').then((m) => m.default))
+export const KitPicker = lazyControl('KitPicker', () => import('./picker').then((m) => m.KitPicker))
+export type { KitPickerConfirm, KitPickerOption } from './picker'
 
 export const KitPopup = lazyControl('KitPopup', () => import('./Popup.vue').then((m) => m.default), [
   'open',

@@ -24,6 +24,20 @@ describe('the kit modal', () => {
     expect(wrapper.emitted('confirm')).toHaveLength(1)
   })
 
+  it('takes the focus when shown, named by its title or its message, and gives it back when closed', async () => {
+    const before = document.createElement('button')
+    document.body.append(before)
+    before.focus()
+    wrapper = mount(KitModal, { props: { show: false, message: '全场满减' }, attachTo: document.body })
+    await wrapper.setProps({ show: true })
+    await wrapper.vm.$nextTick()
+    const dialog = document.body.querySelector('[role="dialog"]')
+    expect(dialog?.getAttribute('aria-label')).toBe('全场满减')
+    expect(document.activeElement).toBe(dialog)
+    await wrapper.setProps({ show: false })
+    expect(document.activeElement).toBe(before)
+  })
+
   it('draws nothing while not shown, and a tap on the overlay closes it only when asked', async () => {
     wrapper = mount(KitModal, { props: { show: false, message: '内容' }, attachTo: document.body })
     expect(box()).toBeNull()

@@ -13,6 +13,13 @@ const failIcon =
   'data:image/svg+xml,' +
   encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><circle cx="24" cy="24" r="19" fill="none" stroke="#fff" stroke-width="4"/><path d="M24 13v14M24 33v2" stroke="#fff" stroke-width="4" stroke-linecap="round"/></svg>')
 
+// Vant draws a notice as an unnamed dialog that takes a tab stop: a reader hears it as a status
+// line instead. Its dialogs name themselves by an id that does not exist: they are named by
+// their title (or message) here.
+const STATUS_LINE: Record<string, unknown> = { role: 'status', 'aria-live': 'polite', tabindex: -1 }
+const busyName = (text: string | undefined): Record<string, unknown> => ({ 'aria-label': text || '加载中' })
+const named = (title: string | undefined, content: string): Record<string, unknown> => ({ 'aria-labelledby': undefined, 'aria-label': title || content })
+
 type ToastKit = typeof ToastModule
 type DialogKit = typeof DialogModule
 
@@ -89,13 +96,14 @@ export function kitPresenter(): Presenter {
           duration,
           icon: icon === 'none' ? undefined : icon === 'success' ? successIcon : failIcon,
           wordBreak: 'break-word',
+          ...STATUS_LINE,
         })
       })
     },
     alert({ title, content, confirmText }) {
       return loadDialog().then(
         ({ showDialog }) =>
-          showDialog({ title, message: content, confirmButtonText: confirmText ?? '确定' }).then(
+          showDialog({ title, message: content, confirmButtonText: confirmText ?? '确定', ...named(title, content) }).then(
             () => undefined,
             () => undefined,
           ),
@@ -110,6 +118,7 @@ export function kitPresenter(): Presenter {
             message: content,
             confirmButtonText: confirmText ?? '确定',
             cancelButtonText: cancelText ?? '取消',
+            ...named(title, content),
           }).then(
             () => true,
             () => false,
@@ -123,7 +132,7 @@ export function kitPresenter(): Presenter {
         // hidden again before the toast had loaded
         if (!busyShown) return
         busyToast?.close()
-        busyToast = showLoadingToast({ message: text, forbidClick: true, duration: 0 })
+        busyToast = showLoadingToast({ message: text, forbidClick: true, duration: 0, ...STATUS_LINE, ...busyName(text) })
       })
     },
     hideBusy() {

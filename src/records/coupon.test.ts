@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { describeCouponCard, getCouponValidity, type Coupon } from './coupon'
+import { describeCouponCard, getCouponValidity, getHeldCouponMark, type Coupon } from './coupon'
 
 describe('describeCouponCard', () => {
   it.each<[string, Coupon, { kind: string; face: { symbol: string; text: string }; condition: string | undefined; style: string }]>([
@@ -55,5 +55,17 @@ describe('getCouponValidity', () => {
     ['a zero time', { starttime: 0, endtime: '' }, undefined],
   ])('%s', (_case, coupon, text) => {
     expect(getCouponValidity(coupon)).toBe(text)
+  })
+})
+
+describe('a coupon the member holds', () => {
+  it.each([
+    [{ status: 0 }, undefined],
+    [{}, undefined],
+    [{ status: 1 }, '已使用'],
+    [{ status: '2' }, '已过期'],
+    [{ status: 9 }, undefined],
+  ])('%j is marked %j', (coupon, mark) => {
+    expect(getHeldCouponMark(coupon)).toBe(mark)
   })
 })

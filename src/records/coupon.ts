@@ -21,6 +21,8 @@ export interface Coupon {
   /** First and last day of use: a date text, or Unix seconds. */
   starttime?: NumberLike
   endtime?: NumberLike
+  /** A coupon the member holds: 0 usable, 1 used, 2 expired. */
+  status?: NumberLike
 }
 
 /** The big text on the card's left part; `symbol` is the currency sign set before it, or "". */
@@ -114,5 +116,12 @@ export function getCouponValidity(coupon: Coupon | null | undefined): string | u
   if (start && end) return '有效期 ' + start + ' 至 ' + end
   if (end) return '有效期至 ' + end
   if (start) return start + ' 起有效'
+  return undefined
+}
+
+/** "已使用" or "已过期" on a coupon the member holds; undefined while it can still be used. */
+export function getHeldCouponMark(coupon: Coupon | null | undefined): string | undefined {
+  if (same(coupon?.status, 1)) return '已使用'
+  if (same(coupon?.status, 2)) return '已过期'
   return undefined
 }

@@ -130,3 +130,51 @@ export function getServiceControl(kfurl: unknown): { kind: 'contact' } | { kind:
   if (!url) return undefined
   return url === CONTACT_LINK ? { kind: 'contact' } : { kind: 'link', url }
 }
+
+/** The shop home's settings (`bset`): which tabs and controls show, and their labels. */
+export interface ShopHomeSettings {
+  show_link?: unknown
+  show_linktext?: unknown
+  show_product?: unknown
+  show_producttext?: unknown
+  show_comment?: unknown
+  show_commenttext?: unknown
+  show_detail?: unknown
+  show_detailtext?: unknown
+}
+
+/** The shop home's tabs: -1 services, 0 goods, 1 reviews, 2 details. */
+export type ShopHomeTabCode = -1 | 0 | 1 | 2
+
+export interface ShopHomeTab {
+  st: ShopHomeTabCode
+  label: string
+}
+
+// A switch is set when the back office sent a true value: 1, "1", true; 0, "0" and "" are off.
+function isOn(value: unknown): boolean {
+  const n = toNumber(value)
+  return n !== undefined ? n !== 0 : value === true || (typeof value === 'string' && value.trim() !== '' && value !== 'false')
+}
+
+const labelOr = (value: unknown, fallback: string): string => asText(value).trim() || fallback
+
+/** The call control's label, or undefined when the merchant shows no call control. */
+export function getShopCallLabel(bset: ShopHomeSettings | null | undefined): string | undefined {
+  return bset && isOn(bset.show_link) ? labelOr(bset.show_linktext, '联系商家') : undefined
+}
+
+/**
+ * The shop home's tabs in their order, each under its condition: services when the merchant offers
+ * bookable ones, then goods, reviews (with their count) and details as `bset` switches them on.
+ * Without `bset` only the services tab can show.
+ */
+export function getShopHomeTabs(bset: ShopHomeSettings | null | undefined, showfw: unknown, countcomment: unknown): ShopHomeTab[] {
+  const set = bset ?? {}
+  const tabs: ShopHomeTab[] = []
+  if (isOn(showfw)) tabs.push({ st: -1, label: '本店服务' })
+  if (isOn(set.show_product)) tabs.push({ st: 0, label: labelOr(set.show_producttext, '本店商品') })
+  if (isOn(set.show_comment)) tabs.push({ st: 1, label: labelOr(set.show_commenttext, '店铺评价') + '(' + (toNumber(countcomment) ?? 0) + ')' })
+  if (isOn(set.show_detail)) tabs.push({ st: 2, label: labelOr(set.show_detailtext, '商家详情') })
+  return tabs
+}

@@ -1,7 +1,7 @@
 // Where an order's buttons and lines lead, per order kind. Values are encoded: a courier name
 // or tracking number with "&" or "#" in it must not break the address.
 import { asText } from './compare'
-import { productUrl } from './routes'
+import { cycleLogisticsUrl, cycleOrderUrl, cycleProductUrl, productUrl } from './routes'
 import type { Order } from './order'
 
 const part = (value: unknown): string => encodeURIComponent(asText(value))
@@ -37,4 +37,13 @@ export const mallOrderRoutes: OrderKindRoutes = {
   logistics: (com, no) => '/pagesExt/order/logistics?express_com=' + part(com) + '&express_no=' + part(no),
   product: (proid) => productUrl(proid),
   comment: (order) => '/pagesExt/order/comment?orderid=' + part(order.id),
+}
+
+/** Periodic purchases: tracking is per period, and the kind has no refund page of its own. */
+export const cycleOrderRoutes: OrderKindRoutes = {
+  detail: (order) => cycleOrderUrl(order.id),
+  refund: () => '',
+  logistics: (com, no) => cycleLogisticsUrl(com, no),
+  product: (proid) => cycleProductUrl(proid),
+  comment: (order) => '/pagesExt/cycle/comment?orderid=' + part(order.id),
 }

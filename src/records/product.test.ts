@@ -13,6 +13,7 @@ import {
   getSpecKey,
   getSpecStock,
   isSpecChoiceChosen,
+  pickSpec,
   selectFirstChoices,
   showsBottomBar,
   showsShopCard,
@@ -182,6 +183,37 @@ describe('choosing a spec', () => {
     ['a group whose items are not a list', [{ k: 0, items: 'x' } as unknown as SpecGroup]],
   ])('opens with an empty selection for %s', (_case, groups) => {
     expect(selectFirstChoices(groups)).toEqual({})
+  })
+})
+
+describe('the spec step (pickSpec)', () => {
+  // After every choice the row at `ks` is the spec the chosen items make up.
+  it.each([
+    ['opening, no choice given', { 0: 0, 1: 0 }, undefined, undefined, { 0: 0, 1: 0 }, '0,0'],
+    ['a tap, keys as the dataset gives them', { 0: 0, 1: 0 }, '1', '1', { 0: 0, 1: 1 }, '0,1'],
+    ['a tap on the chosen item', { 0: 1, 1: 0 }, 0, 1, { 0: 1, 1: 0 }, '1,0'],
+    ['a selection sent as a list', [1, 0], '1', '1', { 0: 1, 1: 1 }, '1,1'],
+    ['a group the model lacks', { 0: 0, 1: 0 }, '7', '0', { 0: 0, 1: 0 }, '0,0'],
+    ['an item its group lacks', { 0: 0, 1: 0 }, '0', '9', { 0: 0, 1: 0 }, '0,0'],
+    ['no selection yet', undefined, 0, 1, { 0: 1 }, '1,'],
+  ])('%s', (_case, ggselected, groupKey, choiceKey, selection, ks) => {
+    const pick = pickSpec(guigedata, ggselected, groupKey, choiceKey)
+    expect(pick).toEqual({ ggselected: selection, ks })
+  })
+
+  it('walks the rows of every combination and never changes the selection it was given', () => {
+    const before = { 0: 0, 1: 0 }
+    let pick = pickSpec(guigedata, before)
+    expect(getChosenSpecRow(guigelist, pick.ks)?.name).toBe('白,M')
+    pick = pickSpec(guigedata, pick.ggselected, '0', '1')
+    pick = pickSpec(guigedata, pick.ggselected, '1', '1')
+    expect(getChosenSpecRow(guigelist, pick.ks)?.name).toBe('黑,L')
+    expect(before).toEqual({ 0: 0, 1: 0 })
+  })
+
+  it('forms an empty key without a model, and a hostile one does not throw', () => {
+    expect(pickSpec(undefined, undefined, 0, 0)).toEqual({ ggselected: {}, ks: '' })
+    expect(() => pickSpec([null, 'x', { k: 0, items: [null] }] as unknown as SpecGroup[], { 0: {} } as never, 0, 0)).not.toThrow()
   })
 })
 

@@ -191,6 +191,40 @@ export function getSpecKey(guigedata: SpecGroup[] | null | undefined, ggselected
     .join(',')
 }
 
+/** The selection of a spec model and the key `ks` of the spec it makes up. */
+export interface SpecPick {
+  ggselected: SpecSelection
+  ks: string
+}
+
+/**
+ * The spec step of every buy sheet: item `choiceKey` becomes the choice of group `groupKey` (a
+ * tap's `data-itemk` and `data-idx`), and `ks` follows, so `guigelist[ks]` is the spec the chosen
+ * items make up. Without a choice it forms `ks` of the selection as it stands (a sheet opening
+ * with `selectFirstChoices`). A group or item the model does not hold changes nothing: the key
+ * never points at a spec no one could choose.
+ */
+export function pickSpec(
+  guigedata: SpecGroup[] | null | undefined,
+  ggselected: SpecSelectionReply | null | undefined,
+  groupKey?: unknown,
+  choiceKey?: unknown,
+): SpecPick {
+  const groups = listOf<SpecGroup>(guigedata)
+  const selection: SpecSelection = {}
+  const current = asRecord(ggselected) ?? {}
+  for (const key of Object.keys(current)) {
+    const value = current[key]
+    if (typeof value === 'number' || typeof value === 'string') selection[key] = value
+  }
+  if (groupKey !== undefined && choiceKey !== undefined) {
+    const group = groups.find((g) => asRecord(g) && same(g.k, groupKey))
+    const item = listOf<SpecChoice>(group?.items).find((i) => asRecord(i) && same(i.k, choiceKey))
+    if (group && item && (typeof item.k === 'number' || typeof item.k === 'string')) selection[asText(group.k)] = item.k
+  }
+  return { ggselected: selection, ks: getSpecKey(groups, selection) }
+}
+
 /**
  * The spec panel for the chosen row (`guigelist[ks]`, or the plan form's `nowguige`).
  * The row's own picture wins over the product's. `atReferencePrice` is the buy-alone mode of a

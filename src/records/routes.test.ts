@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { payUrl } from './routes'
+import { invoiceUrl, levelupUrl, myCouponUrl, payUrl } from './routes'
 
 describe('payUrl', () => {
   it('encodes the id and every extra option, so a value cannot add options of its own', () => {
@@ -7,5 +7,16 @@ describe('payUrl', () => {
       '/pages/pay/pay?id=1003%26fromPage%3Dindex&pageid=7%26id%3D1&fromPage=index',
     )
     expect(payUrl(58)).toBe('/pages/pay/pay?id=58')
+  })
+})
+
+describe('routes of the activity and back-office pages', () => {
+  it.each([
+    [invoiceUrl('tuangou', 31), '/pagesExt/order/invoice?type=tuangou&orderid=31'],
+    [invoiceUrl('tuangou', '31&type=shop'), '/pagesExt/order/invoice?type=tuangou&orderid=31%26type%3Dshop'],
+    [levelupUrl(), '/pages/my/levelup'],
+    [myCouponUrl(), '/pages/coupon/mycoupon'],
+  ])('%s', (url, expected) => {
+    expect(url).toBe(expected)
   })
 })

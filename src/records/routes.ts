@@ -187,3 +187,109 @@ export function partnerGoodsUrl(id: unknown, source: unknown): string {
 export function webviewUrl(url: string): string {
   return `/pages/webview/webview?url=${encodeURIComponent(url)}`
 }
+
+/** The member's address book; with `choose` a tap on an address hands it back to the page below. */
+export function addressListUrl(choose = false): string {
+  return '/pages/address/address' + (choose ? '?type=1' : '')
+}
+
+/** The coupons merchant `bid` hands out; the mall's own without one. */
+export function couponListUrl(bid?: unknown): string {
+  const id = asText(bid)
+  return '/pages/coupon/couponlist' + (id ? '?bid=' + encodeURIComponent(id) : '')
+}
+
+/** Every review of merchant `bid`'s shop. */
+export function shopCommentListUrl(bid: unknown): string {
+  return '/pagesExt/business/commentlist?bid=' + encodeURIComponent(asText(bid))
+}
+
+/** The page of store `id`. */
+export function storeUrl(id: unknown): string {
+  return '/pages/shop/mendian?id=' + encodeURIComponent(asText(id))
+}
+
+/** Where the member sets the Alipay account a withdrawal is paid into. */
+export function aliAccountUrl(): string {
+  return '/pages/my/setaliaccount'
+}
+
+/** Where the member sets the bank card a withdrawal is paid into. */
+export function bankInfoUrl(): string {
+  return '/pages/my/setbankinfo'
+}
+
+/** The pages of the member's commission, by name: the centre is `index`. */
+export type CommissionPage = 'index' | 'withdraw' | 'commissionlog' | 'fhorder' | 'teamfenhong' | 'myteam' | 'poster'
+
+/** A commission page, on tab `st` where the page has tabs. */
+export function commissionUrl(page: CommissionPage, st?: string): string {
+  return `/activity/commission/${page}` + (st === undefined ? '' : '?st=' + encodeURIComponent(st))
+}
+
+/** The member's cart. */
+export function cartUrl(): string {
+  return '/pages/shop/cart'
+}
+
+/** The order confirmation of chosen cart lines `ids`. */
+export function cartCheckoutUrl(ids: readonly unknown[]): string {
+  return '/pages/shop/buy?cartids=' + encodeURIComponent(ids.map(asText).filter(Boolean).join(','))
+}
+
+/** The registration page (an invitation adds its code as `scene`). */
+export function regUrl(): string {
+  return '/pages/index/reg'
+}
+
+/** The plan form of periodic product `proid`. */
+export function planWriteUrl(proid: unknown): string {
+  return '/pagesExt/cycle/planWrite?id=' + encodeURIComponent(asText(proid))
+}
+
+/** The order confirmation of a periodic plan: product, spec key, periods, pieces per period, start date and rate. */
+export function cycleBuyUrl(plan: { proid: unknown; ks: unknown; qsnum: unknown; num: unknown; start: unknown; rate: unknown }): string {
+  const part = (value: unknown): string => encodeURIComponent(asText(value))
+  return `/pagesExt/cycle/buy?proid=${part(plan.proid)}&ks=${part(plan.ks)}&qsnum=${part(plan.qsnum)}&num=${part(plan.num)}&start=${part(plan.start)}&rate=${part(plan.rate)}`
+}
+
+/** One periodic order. */
+export function cycleOrderUrl(id: unknown): string {
+  return '/pagesExt/cycle/orderDetail?id=' + encodeURIComponent(asText(id))
+}
+
+/** One period of a periodic order. */
+export function cyclePeriodUrl(id: unknown): string {
+  return '/pagesExt/cycle/planDetail?id=' + encodeURIComponent(asText(id))
+}
+
+/** The tracking of one periodic delivery. */
+export function cycleLogisticsUrl(express_com: unknown, express_no: unknown): string {
+  return `/pagesExt/cycle/logistics?express_com=${encodeURIComponent(asText(express_com))}&express_no=${encodeURIComponent(asText(express_no))}`
+}
+
+/** A periodic product's page. */
+export function cycleProductUrl(proid: unknown): string {
+  return '/pagesExt/cycle/product?id=' + encodeURIComponent(asText(proid))
+}
+
+/** The address form: a new address, or the address `id` to change. */
+export function addressEditUrl(id?: unknown): string {
+  const value = asText(id)
+  return '/pages/address/addressadd' + (value ? '?id=' + encodeURIComponent(value) : '')
+}
+
+/** The invoice of order `orderid` of kind `type` ("tuangou" for a group-price order). */
+export function invoiceUrl(type: unknown, orderid: unknown): string {
+  return `/pagesExt/order/invoice?type=${encodeURIComponent(asText(type))}&orderid=${encodeURIComponent(asText(orderid))}`
+}
+
+/** The membership upgrade page. */
+export function levelupUrl(): string {
+  return '/pages/my/levelup'
+}
+
+/** The member's own coupons. */
+export function myCouponUrl(): string {
+  return '/pages/coupon/mycoupon'
+}

@@ -38,6 +38,7 @@ export {
   type ChosenFile,
 } from './device'
 export { previewImage } from './preview'
+export { copyText, COPY_TEXTS, type CopyRequest } from './clipboard'
 
 // events
 export { $on, $off, $once, $emit, resetEvents } from './events'

@@ -1,6 +1,7 @@
 // The route table, read from the route folders: each page is its own lazy chunk, at the
 // route's own path (route "pages/pay/pay" is src/pages/pay/pay.vue).
 import type { Component } from 'vue'
+import { loadRouteFiles } from './route-files'
 
 export type PageOptions = Record<string, string>
 type Loader = () => Promise<{ default: Component }>
@@ -24,8 +25,10 @@ export function hasRoute(route: string): boolean {
   return table.has(route)
 }
 
+/** Loads the page of `route`, with the files its chunk needs (see route-files.ts). */
 export function routeLoader(route: string): Loader | undefined {
-  return table.get(route)
+  const load = table.get(route)
+  return load && (() => Promise.all([load(), loadRouteFiles(route)]).then(([page]) => page))
 }
 
 export function allRoutes(): string[] {

@@ -77,6 +77,8 @@ export const PLAIN_OPTIONS: Record<string, Record<string, string>> = {
   'pagesExt/platform/order/refundDetail': { id: '3001' },
   'pagesExt/order/refundDetail': { id: '4001' },
   'pagesExt/platform/order/refundlist': { orderid: '1017' },
+  'pagesExt/business/index': { id: '3' },
+  'pages/coupon/couponlist': { bid: '3' },
 }
 
 export function plainOptions(route: string, names: OptionNames): Record<string, string> {

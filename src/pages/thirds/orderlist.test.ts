@@ -144,11 +144,12 @@ describe('life-payment orders: rows', () => {
 
   it("a merchant's row shows the shop, whose name opens the shop home and not the row", async () => {
     const record = lifeOrder({ id: 7, bid: 3, binfo: { name: '城东通讯便民店', logo: '' } })
-    const page = await openPage(ROUTE, { mall: { [LIST]: rows(record), 'ApiLifePay/orderdetail': NO_ANSWER } })
+    const page = await openPage(ROUTE, { mall: { [LIST]: rows(record), 'ApiLifePay/orderdetail': NO_ANSWER, 'ApiBusiness/index': NO_ANSWER } })
     expect(page.text()).not.toContain('订单号：')
     expect(page.el().querySelector<HTMLImageElement>('.life-order-row__shop-icon')?.getAttribute('src')).toBe('/static/img/ico-shop.png')
     await page.tap('城东通讯便民店')
     expect(page.stack()).not.toContain('pages/thirds/orderdetail')
+    expect(page.stack()).toContain('pagesExt/business/index')
   })
 
   it('rows that are not records are skipped, and odd fields show as empty', async () => {

@@ -1,0 +1,216 @@
+// Ratings: the comment forms of every order kind (goods, shop and courier; load and submit) and
+// the comment lists of products and of a merchant's shop. The mall and platform forms rate the
+// member's own finished orders; the activity, booking and restaurant forms rate a demo goods
+// line made up for the id they are opened with. A rating given is kept, so the form reopens
+// read-only and the rating heads its product's list.
+import type { Db, MemberOrders } from '../db'
+import { defineEndpoints, text, type Endpoints, type Params, type RequestContext } from '../router'
+import {
+  COMMENT_PAGE_SIZE,
+  activityGoodsLine,
+  bookingGoodsLine,
+  dishGoodsLine,
+  productComments,
+  type CommentRecord,
+  type GivenComment,
+} from '../fixtures/comment'
+import type { OrderRecord } from '../fixtures/order'
+import { merchantById } from '../fixtures/business'
+import { demoMember } from '../fixtures/member'
+
+type Party = GivenComment['party']
+const ACTIONS: Record<Party, string> = { goods: 'comment', shop: 'commentdp', courier: 'commentps' }
+
+const NOT_SIGNED_IN = { status: 0 as const, msg: '请先登录' }
+const MAX_PICS = 5
+
+const pad = (n: number): string => String(n).padStart(2, '0')
+function now(): string {
+  const d = new Date()
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`
+}
+
+const keyOf = (family: string, party: Party, id: unknown): string => `${family}|${party}|${text(id)}`
+
+/** The comment as the form shows it back, or an empty record while none is given. */
+function shownComment(given: GivenComment | undefined): Partial<CommentRecord> {
+  if (!given) return {}
+  const { id, score, content, content_pic } = given
+  return { id, score, content, content_pic }
+}
+
+let commentSeq = 70000
+
+/** Checks the fields of a submit; the reply to send back when they do not hold. */
+function refusal({ score, content, content_pic }: Params): { status: 0; msg: string } | undefined {
+  const stars = Number(text(score))
+  if (!Number.isInteger(stars) || stars < 1 || stars > 5) return { status: 0, msg: '请给出评分' }
+  if (!text(content).trim()) return { status: 0, msg: '请输入评价内容' }
+  const pics = content_pic ?? []
+  if (!Array.isArray(pics) || pics.some((p) => typeof p !== 'string' || !p)) return { status: 0, msg: '图片有误，请重新上传' }
+  if (pics.length > MAX_PICS) return { status: 0, msg: `最多上传${MAX_PICS}张图片` }
+  return undefined
+}
+
+/** Keeps a rating; undefined when that one was given before. */
+function keep(db: Db, key: string, params: Params, about: Pick<GivenComment, 'mid' | 'party' | 'proid' | 'bid' | 'ggname'>): GivenComment | undefined {
+  if (db.comments.has(key)) return undefined
+  const member = db.members.find((m) => m.id === about.mid) ?? demoMember()
+  const pics = (params.content_pic ?? []) as string[]
+  const given: GivenComment = {
+    id: ++commentSeq,
+    headimg: member.headimg,
+    nickname: member.nickname ? member.nickname.slice(0, 1) + '**' : '匿名用户',
+    score: Number(text(params.score)),
+    createtime: now(),
+    content: text(params.content).trim(),
+    content_pic: pics.length ? [...pics] : '',
+    reply_content: '',
+    ...about,
+  }
+  db.comments.set(key, given)
+  return given
+}
+
+const ALREADY = { status: 0, msg: '您已评价过了' }
+const THANKS = { status: 1, msg: '评价成功' }
+
+/** The forms of the mall and the platform orders: the member's own orders, once finished. */
+function orderForms(family: string, kind: keyof MemberOrders): Endpoints {
+  // The order rated, or the refusal to answer with.
+  const orderOf = (id: unknown, { db, session }: RequestContext): { order: OrderRecord } | { refused: { status: 0; msg: string } } => {
+    if (!session.mid) return { refused: NOT_SIGNED_IN }
+    const order = db.ordersOf(session.mid)[kind].find((o) => String(o.id) === text(id))
+    if (!order) return { refused: { status: 0, msg: '订单不存在' } }
+    if (order.status !== 3) return { refused: { status: 0, msg: '订单完成后才能评价' } }
+    return { order }
+  }
+  const lineKey = (line: { id: number }) => keyOf(family, 'goods', line.id)
+  // The first goods line not rated yet; once all are, the first one, to read back.
+  const lineToRate = (db: Db, record: OrderRecord) => record.prolist.find((line) => !db.comments.has(lineKey(line))) ?? record.prolist[0]
+
+  const endpoints: Endpoints = {
+    [`${family}/comment`]: ({ id }, ctx) => {
+      const found = orderOf(id, ctx)
+      if ('refused' in found) return found.refused
+      const line = lineToRate(ctx.db, found.order)
+      if (!line) return { status: 0, msg: '订单没有可评价的商品' }
+      const { id: ogid, proid, pic, name, ggname, sell_price, num } = line
+      return { status: 1, og: { id: ogid, proid, pic, name, ggname, sell_price, num }, comment: shownComment(ctx.db.comments.get(lineKey(line))) }
+    },
+    [`${family}/subcomment`]: (params, ctx) => {
+      const found = orderOf(params.orderid, ctx)
+      if ('refused' in found) return found.refused
+      const { order } = found
+      const line = order.prolist.find((l) => String(l.id) === text(params.ogid))
+      if (!line) return { status: 0, msg: '请选择要评价的商品' }
+      const refused = refusal(params)
+      if (refused) return refused
+      if (!keep(ctx.db, lineKey(line), params, { mid: ctx.session.mid, party: 'goods', proid: line.proid, bid: order.bid, ggname: line.ggname })) return ALREADY
+      // The order counts as rated once every goods line is.
+      if (order.prolist.every((l) => ctx.db.comments.has(lineKey(l)))) order.iscomment = 1
+      return THANKS
+    },
+  }
+  for (const party of ['shop', 'courier'] as const) {
+    const action = ACTIONS[party]
+    endpoints[`${family}/${action}`] = ({ id }, ctx) => {
+      const found = orderOf(id, ctx)
+      if ('refused' in found) return found.refused
+      return { status: 1, comment: shownComment(ctx.db.comments.get(keyOf(family, party, found.order.id))) }
+    }
+    endpoints[`${family}/sub${action}`] = (params, ctx) => {
+      const found = orderOf(params.orderid, ctx)
+      if ('refused' in found) return found.refused
+      const refused = refusal(params)
+      if (refused) return refused
+      const { order } = found
+      return keep(ctx.db, keyOf(family, party, order.id), params, { mid: ctx.session.mid, party, proid: 0, bid: order.bid, ggname: '' }) ? THANKS : ALREADY
+    }
+  }
+  return endpoints
+}
+
+/** What each activity, booking and restaurant form rates, for the id it opens with. */
+const DEMO_FORMS: Array<[family: string, parties: Party[], goods: (id: number) => Record<string, unknown>]> = [
+  ['ApiCycle', ['goods', 'courier'], (id) => ({ og: activityGoodsLine(id, 'cycle') })],
+  ['ApiCollage', ['goods'], (id) => ({ og: activityGoodsLine(id) })],
+  ['ApiLuckyCollage', ['goods'], (id) => ({ og: activityGoodsLine(id) })],
+  ['ApiSeckill', ['goods'], (id) => ({ og: activityGoodsLine(id) })],
+  ['ApiTuangou', ['goods'], (id) => ({ og: activityGoodsLine(id) })],
+  ['ApiYuyue', ['goods', 'courier'], (id) => ({ order: bookingGoodsLine(id) })],
+  ['ApiRestaurantShop', ['goods', 'shop', 'courier'], (id) => ({ og: dishGoodsLine(id) })],
+  ['ApiRestaurantTakeaway', ['goods', 'shop', 'courier'], (id) => ({ og: dishGoodsLine(id) })],
+]
+
+const idOf = (value: unknown): number | undefined => {
+  const id = Number(text(value))
+  return Number.isInteger(id) && id > 0 ? id : undefined
+}
+
+function demoForms(family: string, parties: Party[], goods: (id: number) => Record<string, unknown>): Endpoints {
+  const endpoints: Endpoints = {}
+  for (const party of parties) {
+    const action = ACTIONS[party]
+    endpoints[`${family}/${action}`] = ({ id }, { db, session }) => {
+      if (!session.mid) return NOT_SIGNED_IN
+      const at = idOf(id)
+      if (at === undefined) return { status: 0, msg: '订单不存在' }
+      return { status: 1, ...(party === 'goods' ? goods(at) : {}), comment: shownComment(db.comments.get(keyOf(family, party, at))) }
+    }
+    endpoints[`${family}/sub${action}`] = (params, { db, session }) => {
+      if (!session.mid) return NOT_SIGNED_IN
+      const at = idOf(params.orderid ?? params.oid)
+      if (at === undefined) return { status: 0, msg: '订单不存在' }
+      const refused = refusal(params)
+      if (refused) return refused
+      const line = party === 'goods' ? (Object.values(goods(at))[0] as { proid: number; ggname: string }) : undefined
+      return keep(db, keyOf(family, party, at), params, { mid: session.mid, party, proid: line?.proid ?? 0, bid: 0, ggname: line?.ggname ?? '' }) ? THANKS : ALREADY
+    }
+  }
+  return endpoints
+}
+
+/** One page of rows. */
+function page<T>(rows: T[], pagenum: unknown): T[] {
+  const at = Math.max(1, Math.floor(Number(text(pagenum))) || 1)
+  return rows.slice((at - 1) * COMMENT_PAGE_SIZE, at * COMMENT_PAGE_SIZE)
+}
+
+/** The ratings members gave, newest first, as list rows. */
+function givenRows(db: Db, keep: (c: GivenComment) => boolean): CommentRecord[] {
+  return [...db.comments.values()]
+    .filter(keep)
+    .reverse()
+    .map(({ mid: _mid, party: _party, proid: _proid, bid: _bid, ...row }) => row)
+}
+
+const LIST_FAMILIES = ['ApiShop', 'ApiCycle', 'ApiCollage', 'ApiLuckyCollage', 'ApiSeckill', 'ApiTuangou', 'ApiYuyue', 'ApiRestaurantShop', 'ApiRestaurantTakeaway']
+
+const lists: Endpoints = Object.fromEntries(
+  LIST_FAMILIES.map((family) => [
+    `${family}/commentlist`,
+    ({ proid, pagenum }: Params, { db }: RequestContext) => {
+      const id = idOf(proid)
+      if (id === undefined) return { status: 1, datalist: [] }
+      const rows = [...givenRows(db, (c) => c.party === 'goods' && c.proid === id), ...productComments(id)]
+      return { status: 1, datalist: page(rows, pagenum) }
+    },
+  ]),
+)
+
+export default defineEndpoints({
+  ...orderForms('api.Order', 'platform'),
+  ...orderForms('ApiOrder', 'mall'),
+  ...Object.assign({}, ...DEMO_FORMS.map(([family, parties, goods]) => demoForms(family, parties, goods))),
+  ...lists,
+
+  // A merchant's reviews: the shop ratings members gave for its orders, then the shop's own.
+  'ApiBusiness/commentlist': ({ bid, pagenum }, { db }) => {
+    const shop = merchantById(text(bid))
+    if (!shop) return { status: 0, msg: '商家不存在', business: {}, datalist: [] }
+    const rows = [...givenRows(db, (c) => c.party === 'shop' && c.bid === shop.business.id), ...shop.reviews]
+    const { id, name, logo, desc, comment_num, comment_haopercent } = shop.business
+    return { status: 1, business: { id, name, logo, desc, comment_num, comment_haopercent }, datalist: page(rows, pagenum) }
+  },
+})

@@ -1,0 +1,39 @@
+// The comment list of a product, one screen for every order kind: its comments page by page,
+// drawn as they come (the list does not wait for a loaded mark).
+import { h } from 'vue'
+import { definePage, listPage } from '@/app'
+import pageTail from '@/components/page-tail.vue'
+import CommentListView from './CommentListView.vue'
+import { COMMENT_LISTS, type CommentListRoute } from './comment-variants'
+
+export function commentListPage(route: CommentListRoute) {
+  const variant = COMMENT_LISTS[route]
+  return definePage({
+    page: { title: '全部评价', enablePullDownRefresh: true },
+    mixins: [listPage({ endpoint: variant.endpoint })],
+    render() {
+      return h('div', { class: 'comment-list-page' }, [
+        h(CommentListView, {
+          rows: this.datalist,
+          showGuige: variant.showGuige,
+          nomore: this.nomore,
+          nodata: this.nodata,
+          loadfailed: this.loadfailed,
+        }),
+        h(pageTail, {
+          opt: this.opt,
+          loading: this.loading,
+          loadfailed: this.loadfailed,
+          withPopmsg: variant.popmsg,
+          onRetry: () => this.getdata(),
+          onGetmenuindex: this.getmenuindex,
+        }),
+      ])
+    },
+    methods: {
+      listParams() {
+        return { proid: this.opt.proid }
+      },
+    },
+  })
+}

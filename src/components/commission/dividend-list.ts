@@ -1,0 +1,50 @@
+// The two dividend order lists, one screen: the number of orders and the commission expected,
+// a tab for unsettled and one for settled dividends, and the rows of the tab shown. Only the
+// promoter's own list names each order's dividend.
+import { h } from 'vue'
+import { definePage, listPage, type Reply } from '@/app'
+import { DIVIDEND_TABS, type DividendRow } from '@/records/commission'
+import pageTail from '@/components/page-tail.vue'
+import DividendScreen from './DividendScreen.vue'
+
+interface DividendListKind {
+  endpoint: string
+  title: string
+  /** Unsettled rows show their dividend's name. */
+  fhname: boolean
+}
+
+export function dividendListPage(kind: DividendListKind) {
+  return definePage({
+    page: { title: kind.title, enablePullDownRefresh: true },
+    mixins: [listPage<DividendRow>({ endpoint: kind.endpoint, tabs: DIVIDEND_TABS })],
+    data() {
+      return { count: 0 as unknown, commissionyj: 0 as unknown }
+    },
+    render() {
+      return h('div', { class: 'dividend-list' }, [
+        this.isload && !this.loadfailed
+          ? h(DividendScreen, {
+              count: this.count,
+              commissionyj: this.commissionyj,
+              labels: this.tabLabels,
+              codes: this.tabCodes,
+              st: this.st,
+              rows: this.datalist,
+              showFhname: kind.fhname,
+              nodata: this.nodata,
+              nomore: this.nomore,
+              onChangetab: this.changetab,
+            })
+          : null,
+        h(pageTail, { opt: this.opt, loading: this.loading, loadfailed: this.loadfailed, onRetry: () => this.getdata(), onGetmenuindex: this.getmenuindex }),
+      ])
+    },
+    methods: {
+      listReply(res: Reply) {
+        this.count = res.count
+        this.commissionyj = res.commissionyj
+      },
+    },
+  })
+}

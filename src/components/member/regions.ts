@@ -1,0 +1,17 @@
+// The mall site's region tree, read once and shared by the member pages that choose a region.
+import { createHttpClient, getApp, type HttpResponse } from '@/runtime'
+import type { CascaderNode } from '@/kit'
+
+let regions: Promise<CascaderNode[]> | undefined
+
+/** A tree that cannot be read leaves the chooser empty, and is asked for again next time. */
+export function loadRegions(): Promise<CascaderNode[]> {
+  regions ??= createHttpClient()
+    .get<HttpResponse>(`${getApp().globalData.pre_url}/static/area.json`, { headers: { 'content-type': 'application/json' } })
+    .then((res) => (Array.isArray(res.data) ? (res.data as CascaderNode[]) : []))
+    .catch(() => {
+      regions = undefined
+      return []
+    })
+  return regions
+}

@@ -1,0 +1,79 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { openPage, NO_ANSWER } from '../../../tests/support/harness'
+import { createDb } from '../../../devserver/db'
+import type { Params, RequestContext } from '../../../devserver/router'
+import cycle from '../../../devserver/mall/cycle'
+import { YOGURT_ID, startDates } from '../../../devserver/fixtures/cycle'
+
+function demo() {
+  const db = createDb()
+  const session = db.session('s1')
+  session.mid = 1
+  const ctx: RequestContext = { db, session, method: 'POST', headers: {} }
+  const call = (endpoint: string) => (params: Params) => cycle[endpoint](params, ctx)
+  return { db, call }
+}
+
+const start = () => startDates(new Date())[0].date
+const url = (query = '') => `/pagesExt/cycle/buy?proid=${YOGURT_ID}&ks=0&qsnum=4&num=2&start=${start()}&rate=0${query}`
+
+afterEach(() => {
+  vi.restoreAllMocks()
+})
+
+describe('periodic order confirmation', () => {
+  it('shows the plan with the default address and creates the order once, then pays it in place of this page', async () => {
+    const { db, call } = demo()
+    const page = await openPage(url(), {
+      mall: { 'ApiCycle/buy': call('ApiCycle/buy'), 'ApiCycle/createOrder': call('ApiCycle/createOrder'), 'ApiPay/pay': NO_ANSWER },
+    })
+    expect(page.sent('ApiCycle/buy')[0]).toMatchObject({ proid: String(YOGURT_ID), ks: '0', qsnum: '4', num: '2', start: start(), rate: '0' })
+    expect(page.text()).toContain('林悦 13800138000')
+    expect(page.text()).toContain('配送期数4期')
+    expect(page.text()).toContain('配送时间每周一送')
+    expect(page.text()).toContain('实付：￥360.00')
+
+    await page.tap('1张可用')
+    await page.tap('.couponlist__card')
+    await page.tap('确定')
+    expect(page.text()).toContain('实付：￥350.00')
+
+    await page.fill('选填，请输入备注', ' 放门口 ')
+    // The second tap comes while the first request is under way.
+    const submit = page.el().querySelector<HTMLElement>('.cycle-buy__submit')!
+    submit.click()
+    submit.click()
+    await page.settle()
+    expect(page.sent('ApiCycle/createOrder')).toEqual([
+      { proid: String(YOGURT_ID), ks: '0', qsnum: '4', num: '2', start: start(), rate: '0', freight_type: '0', addressid: '301', couponid: '351', remark: '放门口' },
+    ])
+    const made = db.cycleOf(1).orders[0]
+    expect(made).toMatchObject({ status: 0, totalprice: '350.00', qsnum: 4, num: 2 })
+    expect(made.periods).toHaveLength(4)
+    expect(page.stack()).toEqual(['pages/pay/pay'])
+    expect(page.options()).toEqual({ id: String(made.payorderid) })
+  })
+
+  it('asks for an address before a courier order, and takes a pickup order without one', async () => {
+    const { db, call } = demo()
+    db.addressesOf(1).splice(0)
+    const page = await openPage(url(), { mall: { 'ApiCycle/buy': call('ApiCycle/buy'), 'ApiCycle/createOrder': call('ApiCycle/createOrder'), 'ApiPay/pay': NO_ANSWER } })
+    expect(page.text()).toContain('请选择收货地址')
+    await page.tap('提交订单')
+    expect(page.shown('toast')).toEqual(['请选择收货地址'])
+    expect(page.sent('ApiCycle/createOrder')).toEqual([])
+
+    await page.tap('到店自提')
+    expect(page.text()).toContain('Lumora 生活馆 - 上海市徐汇区漕溪北路88号')
+    await page.tap('提交订单')
+    expect(page.sent('ApiCycle/createOrder')[0]).toMatchObject({ freight_type: '1', addressid: '' })
+    expect(db.cycleOf(1).orders[0].freight_type).toBe(1)
+  })
+
+  it('says why the backend refuses the plan and leaves', async () => {
+    const page = await openPage(url().replace('qsnum=4', 'qsnum=1'), {
+      mall: { 'ApiCycle/buy': demo().call('ApiCycle/buy') },
+    })
+    expect(page.shown('alert')).toEqual(['配送期数不能少于4期'])
+  })
+})

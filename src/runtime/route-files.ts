@@ -1,0 +1,112 @@
+// A built app's route table holds only each page's own chunk; the files that chunk needs (the
+// chunks it imports, the style sheets of all of them) are listed once, in the route map file the
+// page head names, and for the pages a member lands on in the head itself (see
+// build/start-page-preload.ts). Opening a page preloads its files and waits for its style sheets,
+// so it is never drawn unstyled. The dev server and tests have no lists: nothing to do there.
+
+interface FileLists {
+  files: string[]
+  routes: Record<string, number[]>
+}
+
+interface HeadLists extends FileLists {
+  base: string
+  /** The route map file, under `base`. */
+  map: string
+}
+
+declare global {
+  interface Window {
+    __lumoraRouteFiles?: HeadLists
+  }
+}
+
+const own = (lists: FileLists | undefined, route: string): boolean => !!lists && Object.prototype.hasOwnProperty.call(lists.routes, route)
+
+let mapLoad: Promise<FileLists | undefined> | undefined
+
+function routeMap(head: HeadLists): Promise<FileLists | undefined> {
+  mapLoad ??= (import(/* @vite-ignore */ `${head.base}${head.map}`) as Promise<{ default: FileLists }>).then(
+    (m) => m.default,
+    (err: unknown) => {
+      // the next page opened asks again
+      mapLoad = undefined
+      throw err
+    },
+  )
+  return mapLoad
+}
+
+/** The files `route` needs beside its own chunk, as addresses; empty where there are no lists. */
+async function filesOf(route: string): Promise<string[]> {
+  const head = typeof window === 'undefined' ? undefined : window.__lumoraRouteFiles
+  if (!head) return []
+  const lists = own(head, route) ? head : head.map ? await routeMap(head) : undefined
+  if (!lists || !own(lists, route)) return []
+  return lists.routes[route]
+    .map((i) => lists.files[i])
+    .filter((file) => typeof file === 'string')
+    .map((file) => `${head.base}${file}`)
+}
+
+const linked = new Map<string, Promise<void>>()
+
+function linkOf(href: string, rel: string): HTMLLinkElement | undefined {
+  return [...document.head.querySelectorAll<HTMLLinkElement>(`link[rel="${rel}"]`)].find((link) => link.href === new URL(href, location.href).href)
+}
+
+/** Links a style sheet (or finds the head's link) and resolves once it has loaded. */
+function styleSheet(href: string): Promise<void> {
+  let loading = linked.get(href)
+  if (loading) return loading
+  const existing = linkOf(href, 'stylesheet')
+  const link = existing ?? document.createElement('link')
+  loading = new Promise<void>((resolve, reject) => {
+    if (existing?.sheet) return resolve()
+    link.addEventListener('load', () => resolve(), { once: true })
+    link.addEventListener('error', () => {
+      // a later open links it afresh
+      linked.delete(href)
+      link.remove()
+      reject(new Error(`could not load ${href}`))
+    }, { once: true })
+  })
+  if (!existing) {
+    link.rel = 'stylesheet'
+    link.href = href
+    link.crossOrigin = ''
+    document.head.appendChild(link)
+  }
+  linked.set(href, loading)
+  return loading
+}
+
+function modulePreload(href: string): void {
+  if (linked.has(href) || linkOf(href, 'modulepreload')) return
+  const link = document.createElement('link')
+  link.rel = 'modulepreload'
+  link.href = href
+  link.crossOrigin = ''
+  document.head.appendChild(link)
+  linked.set(href, Promise.resolve())
+}
+
+/**
+ * Preloads what `route`'s chunk imports and links its style sheets; resolves once those have
+ * loaded (rejects when one cannot be: the page would be drawn broken).
+ */
+export async function loadRouteFiles(route: string): Promise<void> {
+  const files = await filesOf(route)
+  const sheets: Promise<void>[] = []
+  for (const file of files) {
+    if (file.endsWith('.css')) sheets.push(styleSheet(file))
+    else modulePreload(file)
+  }
+  await Promise.all(sheets)
+}
+
+/** Forgets what was linked (tests start afresh). */
+export function resetRouteFiles(): void {
+  linked.clear()
+  mapLoad = undefined
+}
