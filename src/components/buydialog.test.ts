@@ -49,10 +49,12 @@ describe('buy sheet', () => {
     expect([sheet.chosen(), sheet.price(), sheet.stock()]).toEqual(['已选规格: 石墨黑,XL', '￥89.00', '剩余40件'])
   })
 
-  it('keeps the loading mark while no answer has come', async () => {
+  it('closes when no answer comes, instead of spinning for ever', async () => {
     const sheet = await mountWithApp(Buydialog, { proid: TEE_ID }, { 'ApiShop/getproductdetail': NO_ANSWER })
-    expect(sheet.text()).toContain('加载中')
+    expect(sheet.text()).not.toContain('加载中')
     expect(sheet.wrapper.find('.buydialog__actions').exists()).toBe(false)
+    expect(sheet.shown('toast')).toEqual(['网络连接失败，请检查网络后重试'])
+    expect(sheet.wrapper.emitted('buydialogChange')).toHaveLength(1)
   })
 
   it('closes with the reason when the product cannot be loaded', async () => {

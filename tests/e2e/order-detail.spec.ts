@@ -34,7 +34,7 @@ test('an order list row opens its detail, and the detail\'s buttons lead where t
   await expect(pickup.getByText('取货地点：Lumora 生活馆 - 上海市徐汇区漕溪北路88号')).toBeVisible()
   await pickup.getByText('核销码', { exact: true }).click()
   await expect(page.getByText('请出示核销码给核销员进行核销')).toBeVisible()
-  await page.getByRole('button', { name: '关闭' }).click()
+  await page.getByRole('dialog').getByRole('button', { name: '关闭' }).click()
   await expect(page.getByText('请出示核销码给核销员进行核销')).toBeHidden()
   await expect(pickup.locator('.order-merchant-line')).toHaveAttribute('data-url', '/pagesExt/business/index?id=3')
 

@@ -79,6 +79,11 @@ export const PLAIN_OPTIONS: Record<string, Record<string, string>> = {
   'pagesExt/platform/order/refundlist': { orderid: '1017' },
   'pagesExt/business/index': { id: '3' },
   'pages/coupon/couponlist': { bid: '3' },
+  'pagesExt/cycle/product': { id: '301' },
+  'pagesExt/cycle/planWrite': { id: '301' },
+  'pagesExt/cycle/orderDetail': { id: '601' },
+  'pagesExt/cycle/planDetail': { id: '60101' },
+  'pages/form/formdetail': { id: '71' },
 }
 
 export function plainOptions(route: string, names: OptionNames): Record<string, string> {

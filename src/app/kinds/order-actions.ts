@@ -35,6 +35,8 @@ export function orderActions(kind: OrderActionKind) {
       return {
         hexiao_qr: '',
         reloadTimer: undefined as ReturnType<typeof setTimeout> | undefined,
+        /** An action is on its way: a second tap must not send it again. */
+        actionBusy: false,
       }
     },
     methods: {
@@ -50,17 +52,24 @@ export function orderActions(kind: OrderActionKind) {
       runOrderAction(action: OrderAction, orderid: string) {
         const app = getApp()
         const texts = ORDER_ACTIONS[action]
+        if (this.actionBusy) return
         app.confirm(texts.confirm, () => {
+          if (this.actionBusy) return
+          this.actionBusy = true
           app.showLoading(texts.busy)
           const endpoint = kind.endpoints[action]
-          app.post(endpoint, { orderid }, (res) => {
+          const done = () => {
+            this.actionBusy = false
             app.showLoading(false)
+          }
+          app.post(endpoint, { orderid }, (res) => {
+            done()
             // A failure never looks like a success.
             if (readStatus(endpoint, res) === 'success') app.success(res.msg)
             else app.error(res.msg)
             this.cancelLater(this.reloadTimer)
             this.reloadTimer = this.later(1000, () => (this as unknown as OrderPage).getdata())
-          })
+          }, done)
         })
       },
       /** The pickup-code dialog with a row's `data-hexiao_qr`, or the code given. */
