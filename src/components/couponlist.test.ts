@@ -21,8 +21,8 @@ async function openList(props: Record<string, unknown> = {}, mall: Record<string
 describe('coupon chooser', () => {
   it('draws every type of card from its record', async () => {
     const list = await openList()
-    const face = (i: number) => list.card(i).find('.couponlist__value').text().replace(/\s+/g, '')
-    const condition = (i: number) => list.card(i).find('.couponlist__condition')
+    const face = (i: number) => list.card(i).find('.coupon-card__value').text().replace(/\s+/g, '')
+    const condition = (i: number) => list.card(i).find('.coupon-card__condition')
     expect([0, 1, 2, 3, 4].map(face)).toEqual(['￥20.00', '￥5.00', '礼品券', '10次', '抵运费'])
     expect([0, 1, 2, 3, 4].map((i) => (condition(i).exists() ? condition(i).text() : undefined))).toEqual([
       '满199.00元可用',
@@ -31,9 +31,9 @@ describe('coupon chooser', () => {
       undefined,
       '满59.00元可用',
     ])
-    expect([0, 1, 2, 3, 4].map((i) => list.card(i).find('.couponlist__kind').text())).toEqual(['代金券', '代金券', '礼品券', '计次券', '运费抵扣券'])
-    expect(list.card(1).find('.couponlist__count').text()).toBe('×2')
-    expect(list.card(0).find('.couponlist__count').exists()).toBe(false)
+    expect([0, 1, 2, 3, 4].map((i) => list.card(i).find('.coupon-card__kind').text())).toEqual(['代金券', '代金券', '礼品券', '计次券', '运费抵扣券'])
+    expect(list.card(1).find('.coupon-card__count').text()).toBe('×2')
+    expect(list.card(0).find('.coupon-card__count').exists()).toBe(false)
     expect(list.cardText(0)).toContain('有效期 2025-01-01 至 2027-12-31')
     expect(list.card(0).classes()).toContain('couponlist__card--voucher')
     expect(list.card(2).classes()).toContain('couponlist__card--other')

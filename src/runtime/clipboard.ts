@@ -25,6 +25,12 @@ export function copyText({ content, success, error }: CopyRequest): void {
     error?.(COPY_TEXTS.unsupported)
     return
   }
+  if (copyWithSelection(text)) success?.(COPY_TEXTS.done)
+  else error?.(COPY_TEXTS.refused)
+}
+
+/** The copy that works without the async clipboard: select a hidden text area, then `copy`. */
+export function copyWithSelection(text: string): boolean {
   const area = document.createElement('textarea')
   area.value = text
   area.setAttribute('readonly', '')
@@ -39,6 +45,5 @@ export function copyText({ content, success, error }: CopyRequest): void {
     copied = false
   }
   area.remove()
-  if (copied) success?.(COPY_TEXTS.done)
-  else error?.(COPY_TEXTS.refused)
+  return copied
 }

@@ -1,5 +1,6 @@
 // Device features the phone kit offers, in their browser form. Where a browser cannot do what
 // the phone does, the member is told so plainly; nothing pretends to have worked.
+import { copyWithSelection } from './clipboard'
 import { currentHost } from './context'
 import { showToastMessage } from './messages'
 
@@ -38,24 +39,6 @@ export async function setClipboardData(text: string, success = '复制成功'): 
   }
   if (success) showToastMessage({ title: success, icon: 'success' })
   return true
-}
-
-function copyWithSelection(text: string): boolean {
-  const area = document.createElement('textarea')
-  area.value = text
-  area.setAttribute('readonly', '')
-  area.style.position = 'fixed'
-  area.style.opacity = '0'
-  document.body.appendChild(area)
-  area.select()
-  let ok = false
-  try {
-    ok = document.execCommand('copy')
-  } catch {
-    ok = false
-  }
-  area.remove()
-  return ok
 }
 
 export interface Position {

@@ -26,7 +26,7 @@ test('a refund by taps: the order, "申请退款", money only, the form with a p
   const chooserOpened = page.waitForEvent('filechooser')
   await form.getByRole('button', { name: '上传图片' }).click()
   await (await chooserOpened).setFiles(PICTURE)
-  await expect(form.locator('.refund-form__pic-img')).toHaveCount(1)
+  await expect(form.locator('.upload-pics__pic')).toHaveCount(1)
   await page.screenshot({ path: 'test-results/refund-form.png' })
   await form.getByRole('button', { name: '确定' }).click()
 

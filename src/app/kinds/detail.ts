@@ -13,6 +13,11 @@ export interface DetailKind {
   endpoint: StatusEndpoint
   /** The page option that holds the id: `id` unless named. */
   option?: string
+  /**
+   * The member's own record (his settings, his address book): sent no id, and a load asked while
+   * one is under way is answered by that one.
+   */
+  own?: boolean
   /** Further page options sent as they came, under their own names. */
   extra?: readonly string[]
   /** Shown when a refused load has no message of its own. */
@@ -46,8 +51,9 @@ export function detailPage(kind: DetailKind) {
     methods: {
       /** Loads the record; `quiet` leaves the loading mark off. */
       getdata(quiet = false) {
+        if (kind.own && this.loading) return
         const app = getApp()
-        const params: Record<string, unknown> = { id: this.opt[kind.option ?? 'id'] }
+        const params: Record<string, unknown> = kind.own ? {} : { id: this.opt[kind.option ?? 'id'] }
         for (const name of kind.extra ?? []) params[name] = this.opt[name]
         loadPage(
           this,

@@ -1,8 +1,7 @@
 // The account pages load the member's own record (`ApiMy/set`): the profile, whether a payment
 // password is set, the withdrawal accounts. A refused load (nobody signed in) says why and leaves.
 import { defineComponent } from 'vue'
-import { getApp, type PageOptions } from '@/runtime'
-import { loadPage, readStatus } from '@/app'
+import { detailPage, type Reply } from '@/app'
 import { asRecord } from '@/records/read'
 
 /** What the page does once the record is in (fill its form from it). */
@@ -10,45 +9,17 @@ interface AccountPage {
   accountShown?(userinfo: Record<string, unknown>): void
 }
 
+// Back from an edit page, `reloadOnShow` shows what was changed there.
 export function accountPage(kind: { reloadOnShow?: boolean } = {}) {
   return defineComponent({
+    mixins: [detailPage({ endpoint: 'ApiMy/set', own: true, refused: '请先登录', reloadOnShow: kind.reloadOnShow })],
     data() {
-      return {
-        opt: {} as PageOptions,
-        loading: false,
-        loadfailed: false,
-        isload: false,
-        menuindex: -1,
-        userinfo: {} as Record<string, unknown>,
-      }
-    },
-    onLoad(options) {
-      this.opt = getApp().getopts(options)
-      this.getdata()
-    },
-    // Back from an edit page, the settings show what was changed there.
-    onShow() {
-      if (kind.reloadOnShow && this.isload) this.getdata(true)
-    },
-    onPullDownRefresh() {
-      this.getdata()
+      return { userinfo: {} as Record<string, unknown> }
     },
     methods: {
-      getdata(quiet = false) {
-        // A load under way answers for this one too.
-        if (this.loading) return
-        loadPage(
-          this,
-          'ApiMy/set',
-          {},
-          (res) => {
-            if (readStatus('ApiMy/set', res) !== 'success') return getApp().alert(res.msg || '请先登录', () => this.leave())
-            this.userinfo = asRecord(res.userinfo) ?? {}
-            ;(this as unknown as AccountPage).accountShown?.(this.userinfo)
-            this.loaded()
-          },
-          { quiet },
-        )
+      showDetail(res: Reply) {
+        this.userinfo = asRecord(res.userinfo) ?? {}
+        ;(this as unknown as AccountPage).accountShown?.(this.userinfo)
       },
     },
   })

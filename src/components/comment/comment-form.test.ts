@@ -27,7 +27,7 @@ async function openForm(comment: Record<string, unknown> = {}, script: Record<st
 }
 
 const lit = (page: PageHandle) => [...page.el().querySelectorAll<HTMLImageElement>('.comment-form__star')].filter((s) => s.getAttribute('src') === LIT).length
-const pics = (page: PageHandle) => page.el().querySelectorAll('.comment-form__pic').length
+const pics = (page: PageHandle) => page.el().querySelectorAll('.upload-pics__pic').length
 const addTile = (page: PageHandle) => page.el().querySelector('[aria-label="上传图片"]')
 const textarea = (page: PageHandle) => page.el().querySelector<HTMLTextAreaElement>('textarea[name="content"]')!
 
@@ -106,7 +106,7 @@ describe('comment form, read-only', () => {
     expect(addTile(page)).toBeNull()
     await page.tap('[alt="5星"]')
     expect(lit(page)).toBe(3)
-    await page.tap('.comment-form__pic-box:nth-child(2) .comment-form__pic')
+    await page.tap('.upload-pics__box:nth-child(2) .upload-pics__pic')
     expect(previewImage).toHaveBeenLastCalledWith(['/a.jpg', '/b.jpg', '/c.jpg', '/d.jpg'], 1)
   })
 })

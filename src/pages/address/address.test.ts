@@ -17,6 +17,16 @@ describe('the address book', () => {
     expect(empty.text()).toContain('暂无收货地址')
   })
 
+  it('asks for the book with no id, and a load asked while one is out is answered by that one', async () => {
+    const page = await openPage('/pages/address/address', { mall: book() })
+    expect(page.sent('ApiAddress/address')).toEqual([{}])
+    const load = page.vm.getdata as () => void
+    load()
+    load()
+    await page.settle()
+    expect(page.sent('ApiAddress/address')).toHaveLength(2)
+  })
+
   it('deletes an address after the confirmation and reloads the book', async () => {
     let rows = demoAddresses()
     const page = await openPage('/pages/address/address', {

@@ -19,7 +19,7 @@ function demo(...taken: number[]) {
 
 const cards = (el: HTMLElement) =>
   [...el.querySelectorAll('.mycoupon__card')].map((card) => ({
-    name: card.querySelector('.mycoupon__name')!.textContent!.trim(),
+    name: card.querySelector('.coupon-card__name')!.textContent!.trim(),
     mark: card.querySelector('.mycoupon__mark')?.textContent ?? '',
   }))
 

@@ -121,10 +121,10 @@ describe('refund form checks and screen', () => {
   it('takes three pictures at most: the add tile goes at three and comes back when one is deleted', async () => {
     const page = await openForm(form, 'refund', { [form.init]: init() })
     await page.tap('[aria-label="上传图片"]')
-    expect(page.el().querySelectorAll('.refund-form__pic-img')).toHaveLength(3)
+    expect(page.el().querySelectorAll('.upload-pics__pic')).toHaveLength(3)
     expect(page.el().querySelector('[aria-label="上传图片"]')).toBeNull()
     await page.tap('[alt="删除"]')
-    expect(page.el().querySelectorAll('.refund-form__pic-img')).toHaveLength(2)
+    expect(page.el().querySelectorAll('.upload-pics__pic')).toHaveLength(2)
     expect(page.el().querySelector('[aria-label="上传图片"]')).not.toBeNull()
   })
 
