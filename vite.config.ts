@@ -15,18 +15,24 @@ export default defineConfig({
   plugins: [
     previewGzip(),
     previewCache(),
-    vue({ template: { transformAssetUrls: { includeAbsolute: false }, compilerOptions: { nodeTransforms: [rpxTemplateTransform] } } }),
+    // The options API stays; what only development tools read stays out of the build.
+    vue({ features: { optionsAPI: true, prodDevtools: false, prodHydrationMismatchDetails: false }, template: { transformAssetUrls: { includeAbsolute: false }, compilerOptions: { nodeTransforms: [rpxTemplateTransform] } } }),
     demoBackend(),
     utilitiesPlugin(),
     vantIconFont(),
-    // Pages a member lands on from outside the app: home (a designed page, whose first screen
-    // nearly always shows layout blocks), and the pages a payment returns to.
+    // Pages a member lands on from outside the app, listed in the page head with the lazy code
+    // their first screen nearly always draws: home (a designed page of layout blocks), sign-in
+    // (its fields and buttons), the pages a payment or a provider returns to, the user centre.
+    // Any other page's files come from the route map file.
     startPagePreload({
       'pages/index/index': ['src/components/dp/blocks-layout.ts'],
+      'pages/index/login': ['src/kit/field.ts', 'src/kit/checkbox.ts', 'src/kit/button.ts'],
       'pages/pay/pay': [],
+      'pages/pay/leshua': [],
       'pagesExt/platform/order/orderlist': [],
       'pagesExt/order/orderlist': [],
       'pages/order/orderlist': [],
+      'pages/my/usercenter': ['src/components/dp/blocks-layout.ts', 'src/components/dp/dpUserinfo.vue'],
     }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

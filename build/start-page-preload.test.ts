@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { pageFiles, preloadScript } from './start-page-preload'
+import { routeFileTable, routeMapSource, stripRouteDeps } from './route-files'
 
-const chunk = (fileName: string, imports: string[] = [], css: string[] = [], facadeModuleId: string | null = null, isEntry = false) => ({
+const chunk = (fileName: string, imports: string[] = [], css: string[] = [], facadeModuleId: string | null = null, isEntry = false, moduleIds: string[] = facadeModuleId ? [facadeModuleId] : []) => ({
   type: 'chunk' as const,
   fileName,
   isEntry,
   facadeModuleId,
+  moduleIds,
   imports,
   viteMetadata: { importedCss: new Set(css) },
 })
@@ -15,26 +17,70 @@ const bundle = {
   'assets/vue.js': chunk('assets/vue.js'),
   'assets/home.js': chunk('assets/home.js', ['assets/vue.js', 'assets/popup.js'], ['assets/home.css'], '/app/src/pages/index/index.vue'),
   'assets/popup.js': chunk('assets/popup.js', ['assets/vue.js'], ['assets/popup.css']),
-  'assets/pay.js': chunk('assets/pay.js', ['assets/popup.js'], [], '/app/src/pages/pay/pay.vue'),
+  // a page bundled together with modules other pages import: no facade of its own
+  'assets/pay.js': chunk('assets/pay.js', ['assets/popup.js'], [], null, false, ['/app/src/components/pay/sum.ts', '/app/src/pages/pay/pay.vue']),
+  'assets/daifu.js': chunk('assets/daifu.js', ['assets/pay.js'], [], '/app/src/pages/pay/daifupay.vue'),
   'assets/index.css': { type: 'asset' },
 }
 
-describe('start page preload', () => {
-  it('names the start page chunk, what it imports and their CSS, and nothing start-up already loads', () => {
+describe('the files of a page', () => {
+  it('names the page chunk, what it imports and their CSS, and nothing start-up already loads', () => {
     expect(pageFiles(bundle, 'src/pages/index/index.vue')).toEqual({ js: ['assets/home.js', 'assets/popup.js'], css: ['assets/home.css', 'assets/popup.css'] })
     expect(pageFiles(bundle, 'src/pages/none.vue')).toBeUndefined()
   })
 
+  it('finds every route, also one that shares its chunk, and lists each one chunk first', () => {
+    const table = routeFileTable(bundle)
+    expect([...table.keys()]).toEqual(['pages/index/index', 'pages/pay/daifupay', 'pages/pay/pay'])
+    expect(table.get('pages/pay/pay')).toEqual({ chunk: 'assets/pay.js', js: ['assets/pay.js', 'assets/popup.js'], css: ['assets/popup.css'] })
+    expect(table.get('pages/pay/daifupay')?.js).toEqual(['assets/daifu.js', 'assets/pay.js', 'assets/popup.js'])
+    const map = JSON.parse(routeMapSource(table).replace(/^export default /, '')) as { files: string[]; routes: Record<string, number[]> }
+    expect(map.routes['pages/pay/pay'].map((i) => map.files[i])).toEqual(['assets/pay.js', 'assets/popup.js', 'assets/popup.css'])
+  })
+})
+
+describe('the route table in the start-up chunk', () => {
+  const decl = (files: string[]) => `const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=${JSON.stringify(files)})))=>i.map(i=>d[i]);\n`
+
+  it('loses the preload lists of route imports and keeps the others, renumbered', () => {
+    const code =
+      decl(['assets/a.css', 'assets/pay.css', 'assets/up.js', 'assets/up.css']) +
+      'var t={"../pages/pay/pay.vue":()=>q(()=>import(`./pay-x1.js`).then(e=>e.n),__vite__mapDeps([0,1])),"../pages/a.vue":()=>q(()=>import(`./a-x2.js`),[])};' +
+      'const U=()=>q(()=>import(`./AppUpdate-x3.js`),__vite__mapDeps([2,3]));'
+    const { code: out, stripped, unknown } = stripRouteDeps(code, ['assets/pay-x1.js', 'assets/a-x2.js'])
+    expect({ stripped, unknown }).toEqual({ stripped: 1, unknown: [] })
+    expect(out).toBe(
+      decl(['assets/up.js', 'assets/up.css']) +
+        'var t={"../pages/pay/pay.vue":()=>q(()=>import(`./pay-x1.js`).then(e=>e.n),[]),"../pages/a.vue":()=>q(()=>import(`./a-x2.js`),[])};' +
+        'const U=()=>q(()=>import(`./AppUpdate-x3.js`),__vite__mapDeps([0,1]));',
+    )
+  })
+
+  it('names a route import in a form it does not know, so the build can refuse it', () => {
+    const code = 'var t={"../pages/pay/pay.vue":()=>preload(import("./pay-x1.js"),deps)};'
+    expect(stripRouteDeps(code, ['assets/pay-x1.js']).unknown).toEqual(['pay-x1.js'])
+  })
+})
+
+describe('the head script', () => {
   const pages = { 'pages/index/index': { js: ['assets/home.js'], css: ['assets/home.css'] }, 'pages/pay/pay': { js: ['assets/pay.js'], css: [] } }
-  const run = (hash: string) => {
-    const head: Array<Record<string, string>> = []
-    const document = { createElement: () => ({}), head: { appendChild: (link: Record<string, string>) => head.push(link) } }
-    new Function('location', 'document', preloadScript('/', 'pages/index/index', pages))({ hash }, document)
-    return head
+  const map = { files: ['assets/my.js', 'assets/my.css'], routes: { 'pages/my/usercenter': [0, 1] } }
+  const run = async (hash: string, mapFile = 'assets/route-files-x.js') => {
+    const head: Array<Record<string, unknown>> = []
+    const document = { createElement: () => ({}), head: { appendChild: (link: Record<string, unknown>) => head.push(link) } }
+    const window: Record<string, unknown> = {}
+    const imported: string[] = []
+    const load = (url: string) => (imported.push(url), Promise.resolve({ default: map }))
+    // the script's dynamic import, made observable
+    const script = preloadScript('/', 'pages/index/index', pages, mapFile).replace('import(', 'load(')
+    new Function('location', 'document', 'window', 'load', script)({ hash }, document, window, load)
+    await Promise.resolve()
+    await Promise.resolve()
+    return { links: head.map(({ rel, href }) => ({ rel, href })), imported, window }
   }
   const home = [
-    { rel: 'modulepreload', href: '/assets/home.js', crossOrigin: '' },
-    { rel: 'preload', as: 'style', href: '/assets/home.css', crossOrigin: '' },
+    { rel: 'modulepreload', href: '/assets/home.js' },
+    { rel: 'stylesheet', href: '/assets/home.css' },
   ]
 
   it.each([
@@ -43,13 +89,21 @@ describe('start page preload', () => {
     ['#/', home],
     ['#/pages/index/index', home],
     ['#/pages/index/index?id=2', home],
-    ['#/pages/pay/pay?id=1', [{ rel: 'modulepreload', href: '/assets/pay.js', crossOrigin: '' }]],
+    ['#/pages/pay/pay?id=1', [{ rel: 'modulepreload', href: '/assets/pay.js' }]],
+    // any other page: from the route map file
+    ['#/pages/my/usercenter', [{ rel: 'modulepreload', href: '/assets/my.js' }, { rel: 'stylesheet', href: '/assets/my.css' }]],
     ['#/pages/index/indexes', []],
-    ['#/pages/my/usercenter', []],
     // Names every object has are no pages either.
     ['#/__proto__', []],
     ['#/constructor?x=1', []],
-  ])('preloads for the address "%s" the files of the page it names', (hash, links) => {
-    expect(run(hash)).toEqual(links)
+  ])('preloads for the address "%s" the files of the page it names', async (hash, links) => {
+    expect((await run(hash)).links).toEqual(links)
+  })
+
+  it('asks for the map file only for a page it has no list of, and leaves the lists to the runtime', async () => {
+    expect((await run('#/pages/pay/pay')).imported).toEqual([])
+    const other = await run('#/pages/my/usercenter')
+    expect(other.imported).toEqual(['/assets/route-files-x.js'])
+    expect(other.window.__lumoraRouteFiles).toMatchObject({ base: '/', map: 'assets/route-files-x.js', files: ['assets/home.js', 'assets/home.css', 'assets/pay.js'] })
   })
 })

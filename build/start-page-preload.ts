@@ -4,6 +4,7 @@
 // pages a member lands on from outside the app (the home page, the pages a payment app or a
 // shared link returns to), read from the route map file for any other page. The runtime reads
 // the same lists as it opens a page (src/runtime/route-files.ts).
+import { createHash } from 'node:crypto'
 import type { HtmlTagDescriptor, Plugin } from 'vite'
 import { moduleFiles, numbered, routeFileTable, routeMapSource, stripRouteDeps, type BundleChunk } from './route-files'
 
@@ -11,6 +12,18 @@ import { moduleFiles, numbered, routeFileTable, routeMapSource, stripRouteDeps, 
 export function pageFiles(bundle: Record<string, { type: string }>, page: string): { js: string[]; css: string[] } | undefined {
   const files = moduleFiles(bundle, page)
   return files && { js: files.js, css: files.css }
+}
+
+/**
+ * The route map file: its name carries a hash of its content, so it is cached for good like the
+ * chunks it names, and the head script (written before the bundle is) can name it.
+ */
+function routeMap(bundle: Record<string, { type: string }>, assetsDir: string): { fileName: string; source: string } | undefined {
+  const table = routeFileTable(bundle)
+  if (!table.size) return undefined
+  const source = routeMapSource(table)
+  const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8)
+  return { fileName: `${assetsDir}/route-files-${hash}.js`, source }
 }
 
 /** The global the head script leaves for the runtime. */
@@ -41,25 +54,21 @@ export function preloadScript(base: string, fallback: string, pages: Record<stri
  */
 export function startPagePreload(routes: Record<string, string[]> = { 'pages/index/index': [] }): Plugin {
   let base = '/'
+  let assetsDir = 'assets'
   return {
     name: 'lumora-start-page-preload',
     apply: 'build',
     configResolved(config) {
       base = config.base
+      assetsDir = config.build.assetsDir
     },
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx): HtmlTagDescriptor[] | undefined {
         if (!ctx.bundle) return undefined
         const bundle = ctx.bundle as Record<string, { type: string }>
-        // The route map file, numbered like the head's own lists. Its name carries its content,
-        // so it is cached for good like the chunks it names.
-        const table = routeFileTable(bundle)
-        let mapFile = ''
-        if (table.size) {
-          const ref = this.emitFile({ type: 'asset', name: 'route-files.js', source: routeMapSource(table) })
-          mapFile = this.getFileName(ref)
-        }
+        // written out with the bundle (below); named here from the same content
+        const mapFile = routeMap(bundle, assetsDir)?.fileName ?? ''
         const pages: Record<string, { js: string[]; css: string[] }> = {}
         for (const [route, later] of Object.entries(routes)) {
           const found = [`src/${route}.vue`, ...later].map((module) => pageFiles(bundle, module)).filter((files) => !!files)
@@ -76,6 +85,8 @@ export function startPagePreload(routes: Record<string, string[]> = { 'pages/ind
       order: 'post',
       handler(_options, bundle) {
         const table = routeFileTable(bundle as Record<string, { type: string }>)
+        const map = routeMap(bundle as Record<string, { type: string }>, assetsDir)
+        if (map) this.emitFile({ type: 'asset', fileName: map.fileName, source: map.source })
         const routeChunks = [...table.values()].map((f) => f.chunk)
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk' || !(chunk as unknown as BundleChunk).isEntry) continue

@@ -2,9 +2,9 @@
 import { createApp as createRoot } from 'vue'
 import App from './App.vue'
 import { installKit } from './kit'
-import { createApp, setupPartnerClient, SIGN_IN_ROUTE } from './app'
+import { createApp, setupPartnerClient, SIGN_IN_ROUTE, startEarlyLoad } from './app'
 import { homeUrl } from './records/routes'
-import { hasRoute, startStack, topPage, whenContentLoaded } from './runtime'
+import { dropEarly, hasRoute, startAddress, startStack, topPage, whenContentLoaded } from './runtime'
 import './styles/shell.css'
 import './styles/app.css'
 import 'virtual:utilities.css'
@@ -14,6 +14,11 @@ import 'virtual:utilities.css'
 const kit = installKit()
 // 2. The app definition is the app; `app` and its globalData exist from here on.
 createApp()
+// The home page is the entry; until it is built, sign-in is.
+const entryUrl = hasRoute(homeUrl().slice(1)) ? homeUrl() : SIGN_IN_ROUTE
+// The first page's first load, where the address decides it, goes now, with the app's sign-in
+// state: the page takes its reply over once its code has arrived.
+startEarlyLoad(startAddress(entryUrl))
 // 3. The root instance, from the app definition.
 const root = createRoot(App)
 kit.install(root)
@@ -21,8 +26,11 @@ kit.install(root)
 setupPartnerClient()
 // 5. Mount; pages open by route from here on.
 const shell = root.mount('#app') as InstanceType<typeof App>
-// The home page is the entry; until it is built, sign-in is.
-void startStack(hasRoute(homeUrl().slice(1)) ? homeUrl() : SIGN_IN_ROUTE)
-  // 6. Once the first page has shown, and off its way: is a newer version of the app out?
+void startStack(entryUrl)
   .then(() => whenContentLoaded(topPage()?.instance))
-  .then(() => shell.checkUpdate())
+  // 6. Once the first page has shown, and off its way: is a newer version of the app out? A
+  //    load sent early that its page did not take is not kept for later.
+  .then(() => {
+    dropEarly()
+    shell.checkUpdate()
+  })

@@ -1,7 +1,7 @@
 // Requests to the mall backend. Every request carries the app's own sign-in state; the decoded
 // reply goes to the callback. When no answer comes (no connection, a time-out, a body that is
 // not a JSON record) the callback is not called: the busy mark is hidden and one notice shows.
-import { createHttpClient, hideBusy, showToastMessage, type HttpResponse } from '@/runtime'
+import { createHttpClient, hideBusy, showToastMessage, takeEarly, type HttpResponse } from '@/runtime'
 import { aid, pre_url } from '@/config'
 import type { Reply, ReplyCallback } from './types'
 
@@ -46,6 +46,17 @@ function isReply(body: unknown): body is Reply {
   return !!body && typeof body === 'object' && !Array.isArray(body)
 }
 
+/** One request to the mall with the app's sign-in state, as `post` and `get` send it. */
+export function sendMall(method: 'GET' | 'POST', endpoint: string, params: Record<string, unknown> | undefined): Promise<HttpResponse> {
+  const state = signInState()
+  return client.request<HttpResponse>({
+    method,
+    url: `${pre_url}/${endpoint}`,
+    params: method === 'GET' ? { ...state, ...params } : { ...state },
+    data: method === 'POST' ? { ...params } : undefined,
+  })
+}
+
 export function mallRequest<R extends Reply = Reply>(
   method: 'GET' | 'POST',
   endpoint: string,
@@ -53,14 +64,8 @@ export function mallRequest<R extends Reply = Reply>(
   callback: ReplyCallback<R> | undefined,
   onNoAnswer?: () => void,
 ): void {
-  const state = signInState()
-  client
-    .request<HttpResponse>({
-      method,
-      url: `${pre_url}/${endpoint}`,
-      params: method === 'GET' ? { ...state, ...params } : { ...state },
-      data: method === 'POST' ? { ...params } : undefined,
-    })
+  // the same request, when the start-up sent it already (see early-loads.ts)
+  ;(takeEarly<HttpResponse>(endpoint, params ?? {}, method) ?? sendMall(method, endpoint, params))
     .then(
       (res) => {
         if (!isReply(res.data)) return noAnswer(onNoAnswer)

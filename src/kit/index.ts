@@ -33,10 +33,11 @@ export const KitPasswordInput = lazyControl('KitPasswordInput', () => import('./
 export const KitPicker = lazyControl('KitPicker', () => import('./picker').then((m) => m.KitPicker))
 export type { KitPickerConfirm, KitPickerOption } from './picker'
 
+// A layer is drawn closed and opened through its ref: its code comes with the first open.
 export const KitPopup = lazyControl('KitPopup', () => import('./Popup.vue').then((m) => m.default), [
   'open',
   'close',
-] satisfies Array<keyof KitPopupInstance>)
+] satisfies Array<keyof KitPopupInstance>, { untilCalled: true })
 export { POPUP_LAYER, type KitPopupType, type PopupLayer } from './popup-layer'
 export type { KitPopupInstance }
 

@@ -72,4 +72,15 @@ describe('a lazily loaded control', () => {
     await vi.waitFor(() => expect(again.find('.counter').exists()).toBe(true))
     expect(load).toHaveBeenCalledTimes(2)
   })
+
+  it('drawn to be called (a layer drawn closed), fetches nothing until a method is called', async () => {
+    const load = vi.fn(() => Promise.resolve(Counter))
+    const Lazy = lazyControl('LazyCounter', load, ['bump'], { untilCalled: true })
+    const wrapper = host(Lazy, () => {})
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(load).not.toHaveBeenCalled()
+    ;(wrapper.vm.$refs.counter as InstanceType<typeof Counter>).bump()
+    await vi.waitFor(() => expect(wrapper.find('.counter').text()).toBe('次数2'))
+    expect(load).toHaveBeenCalledOnce()
+  })
 })

@@ -6,12 +6,21 @@ import { holdContent } from '@/runtime'
 type Call = [method: string, args: unknown[]]
 type Methods = Record<string | symbol, (...args: unknown[]) => unknown>
 
+export interface LazyOptions {
+  /**
+   * The control shows nothing until one of its methods is called (a layer drawn closed and
+   * opened through its ref): its code is fetched then, not when it is drawn, and it never holds
+   * the page's content.
+   */
+  untilCalled?: boolean
+}
+
 /**
  * A stand-in for the control `load` fetches. It passes every attribute, listener and slot on,
  * holds its page's "content shown" mark while the code is on its way, and takes the calls in
  * `methods` at once: made before the control has arrived, they are carried out when it has.
  */
-export function lazyControl<T extends Component>(name: string, load: () => Promise<T>, methods: readonly string[] = []): T {
+export function lazyControl<T extends Component>(name: string, load: () => Promise<T>, methods: readonly string[] = [], options: LazyOptions = {}): T {
   let control: Component | undefined
   let loading: Promise<Component> | undefined
   const fetch = (): Promise<Component> =>
@@ -32,19 +41,29 @@ export function lazyControl<T extends Component>(name: string, load: () => Promi
       // Not reactive: reading a page's ref must not make its render depend on the stand-in.
       let inner: Methods | null = null
       const queued: Call[] = []
-      if (!ready.value) {
+      const instance = getCurrentInstance()?.proxy
+      let asked = false
+      const ask = (): void => {
+        if (asked || ready.value) return
+        asked = true
         const loaded = fetch()
-        holdContent(getCurrentInstance()?.proxy, loaded)
+        holdContent(instance, loaded, !options.untilCalled)
         loaded.then(
           () => (ready.value = true),
-          (err: unknown) => console.error(`[kit] ${name} could not be loaded`, err),
+          (err: unknown) => {
+            // a later call asks again
+            asked = false
+            console.error(`[kit] ${name} could not be loaded`, err)
+          },
         )
       }
+      if (!options.untilCalled) ask()
       const calls: Methods = {}
       for (const method of methods) {
         calls[method] = (...args) => {
           if (inner) return inner[method](...args)
           queued.push([method, args])
+          ask()
         }
       }
       // A page's ref reaches the control's own members once it is there, and its methods before

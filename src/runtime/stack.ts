@@ -219,10 +219,11 @@ export async function startStack(entryUrl: string): Promise<void> {
 
 /**
  * The content of the page showing `vm` waits for `load`, code it draws with that arrives
- * later: its frame counts as loaded once that settles, and `whenIdle` waits for it too.
+ * later: its frame counts as loaded once that settles, and `whenIdle` waits for it too. With
+ * `content` false only `whenIdle` waits (code fetched for something opened over the content).
  */
-export function holdContent(vm: ComponentPublicInstance | null | undefined, load: Promise<unknown>): void {
-  const entry = entryOf(vm)
+export function holdContent(vm: ComponentPublicInstance | null | undefined, load: Promise<unknown>, content = true): void {
+  const entry = content ? entryOf(vm) : undefined
   if (entry) entry.holds += 1
   const settled = load.then(
     () => undefined,

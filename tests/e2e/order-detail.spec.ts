@@ -1,10 +1,12 @@
 import { expect, test, type Page } from '@playwright/test'
 import { signIn, topFrame } from './support'
 
-/** Opens the platform order list and the detail of the row that holds `goods`. */
-async function openDetail(page: Page, goods: string): Promise<void> {
+/** Opens the platform order list and the detail of the row that holds `goods` (and `state`, when given). */
+async function openDetail(page: Page, goods: string, state?: string): Promise<void> {
   await page.goto('/#/pagesExt/platform/order/orderlist')
-  await topFrame(page).locator('.order-list-row', { hasText: goods }).first().locator('.order-list-row__goods').click()
+  let rows = topFrame(page).locator('.order-list-row', { hasText: goods })
+  if (state) rows = rows.filter({ hasText: state })
+  await rows.first().locator('.order-list-row__goods').click()
   await expect(page).toHaveURL(/#\/pagesExt\/platform\/order\/detail\?id=\d+$/)
 }
 
@@ -23,10 +25,11 @@ test('an order list row opens its detail, and the detail\'s buttons lead where t
   await expect(page).toHaveURL(/#\/pagesExt\/platform\/order\/refundSelect\?orderid=\d+$/)
 
   // An unpaid order: on to its pay order.
-  await openDetail(page, '声波电动牙刷')
+  // (the main road pays the toothbrush order, so this one takes the coffee order nobody pays)
+  await openDetail(page, '云南小粒咖啡豆', '待付款')
   await expect(topFrame(page).getByText('等待买家付款')).toBeVisible()
   await topFrame(page).getByText('去付款', { exact: true }).click()
-  await expect(page).toHaveURL(/#\/pages\/pay\/pay\?id=8801$/)
+  await expect(page).toHaveURL(/#\/pages\/pay\/pay\?id=\d+$/)
 
   // A pickup order of a merchant: the pickup code, then the merchant's shop home.
   await openDetail(page, '新疆阿克苏苹果 5斤装 冰糖心')

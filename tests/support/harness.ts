@@ -5,7 +5,9 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick, type ComponentPublicInstance } from 'vue'
 import {
   PageStack,
+  dropEarly,
   getStorageSync,
+  parseAddress,
   installPageHooks,
   memoryHost,
   pageStack,
@@ -20,7 +22,7 @@ import {
   whenIdle,
   type MemoryHost,
 } from '@/runtime'
-import { createApp, initialGlobalData, setupPartnerClient, type GlobalData, type MallApp, resetTheme, resetMallNotice } from '@/app'
+import { createApp, initialGlobalData, setupPartnerClient, startEarlyLoad, type GlobalData, type MallApp, resetTheme, resetMallNotice } from '@/app'
 import { recordingPresenter, type Message, type RecordingPresenter } from './presenter'
 import { scriptedAdapter, type Script, type SentRequest } from './backend'
 
@@ -35,6 +37,8 @@ export interface OpenOptions {
   /** Storage values present before the page opens. */
   storage?: Record<string, unknown>
   globalData?: Partial<GlobalData>
+  /** Sends the first page's first load early, as the app's start-up does (see early-loads.ts). */
+  early?: boolean
 }
 
 let mounted: VueWrapper | undefined
@@ -111,6 +115,8 @@ export async function openPage(url: string, options: OpenOptions = {}): Promise<
   resetMallNotice()
   const app = createApp({ ...initialGlobalData(), ...options.globalData })
   setupPartnerClient()
+  dropEarly()
+  if (options.early) startEarlyLoad(parseAddress(url))
 
   const wrapper = mount(PageStack, { global: { plugins: [{ install: installPageHooks }] }, attachTo: document.body })
   mounted = wrapper
@@ -168,7 +174,7 @@ export async function openPage(url: string, options: OpenOptions = {}): Promise<
       const entry = topPage()
       if (!entry?.config.enablePullDownRefresh) throw new Error(`${handle.route()} has no pull-down refresh`)
       const frame = wrapper.findAllComponents({ name: 'PageFrame' }).find((f) => f.element === topEl())
-      const pull = frame?.findComponent({ name: 'van-pull-refresh' })
+      const pull = frame?.findComponent({ name: 'KitPullRefresh' })
       if (!pull?.exists()) throw new Error(`no pull-down on ${handle.route()}`)
       // What the pull-down control emits when the member lets go past its threshold.
       pull.vm.$emit('update:modelValue', true)

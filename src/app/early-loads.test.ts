@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest'
+import { NO_ANSWER, openPage } from '../../tests/support/harness'
+
+const designed = { status: 1, pageinfo: { title: '首页' }, pagecontent: [], copyright: 'Lumora' }
+const payLoad = {
+  status: 1,
+  payorder: { id: 5, ordernum: 'P20250618005', money: '99.00', score: 0, type: 'shop', is_xfq_pay: 0, status: 0 },
+  userinfo: { money: '500.00', score: 0 },
+  moneypay: 1,
+}
+const orders = { status: 1, datalist: [{ id: 1, ordernum: 'D1', status: 1, prolist: [] }], codtxt: '', canrefund: 1 }
+const noNotice = { 'shop-notify/getNewNotice': { code: 200, data: { popFlag: 0 } } }
+
+// Each page's own first request, sent before its code ran, is the one it shows: sent once.
+describe('first loads sent as the app starts', () => {
+  it.each([
+    ['/pages/index/index?id=7&select_bid=3', 'ApiIndex/index', { 'ApiIndex/index': designed, 'ApiImageupload/ossSign': NO_ANSWER }, { pid: 5 }],
+    ['/pages/pay/pay?id=5', 'ApiPay/pay', { 'ApiPay/pay': payLoad }, {}],
+    ['/pagesExt/platform/order/orderlist?st=2', 'api.Order/orderlist', { 'api.Order/orderlist': orders }, {}],
+    ['/pages/my/usercenter', 'ApiMy/usercenter', { 'ApiMy/usercenter': designed, 'ApiIndex/logintogether': { status: 1 } }, {}],
+  ])('%s takes its early %s over', async (url, endpoint, mall, globalData) => {
+    const page = await openPage(url, { mall, partner: noNotice, globalData, early: true })
+    expect(page.requests()[0].endpoint).toBe(endpoint)
+    expect(page.requests(endpoint)).toHaveLength(1)
+    expect(page.vm.isload).toBe(true)
+  })
+
+  it.each([
+    ['a token option', '/pages/index/index?token=pt', {}],
+    ['a stored login token', '/pages/index/index', { login_token: 'old' }],
+    ['a token option on the order list', '/pagesExt/platform/order/orderlist?token=pt', {}],
+  ])('sends nothing early where %s is handed over first', async (_name, url, storage) => {
+    const page = await openPage(url, {
+      mall: { 'ApiIndex/index': designed, 'ApiImageupload/ossSign': NO_ANSWER, 'ApiIndex/logintogether': { status: 1 }, 'api.Order/orderlist': orders },
+      partner: noNotice,
+      storage,
+      early: true,
+    })
+    expect(page.requests()[0].endpoint).toBe('ApiIndex/logintogether')
+    expect(page.requests().filter((r) => r.endpoint !== 'ApiIndex/logintogether' && r.backend === 'mall' && r.endpoint !== 'ApiImageupload/ossSign')).toHaveLength(1)
+  })
+})

@@ -1,0 +1,54 @@
+// The first loads the address alone decides: for these pages the start-up sends the load at once,
+// while the page's code is still on its way, and the page takes the reply over (see
+// src/runtime/early.ts). Each row asks exactly what its page asks on opening; where the page
+// would hand a token over first, nothing goes early. The page tests check each row against its
+// page (early-loads.test.ts): a row that drifts from its page only loses the head start.
+import { getApp, startEarly, type Address, type EarlyMethod, type PageOptions } from '@/runtime'
+import { HANDOVER, triggers, type HandoverRow } from './handover'
+import { CACHE } from './keys'
+import { asText } from '@/records/read'
+import { sendMall } from './mall'
+
+interface EarlyLoad {
+  method: EarlyMethod
+  endpoint: string
+  params: Record<string, unknown>
+}
+
+type Row = (opt: PageOptions) => EarlyLoad | undefined
+
+/**
+ * Page 1 of an order list, on the tab the address names or else the first ("all"; the order
+ * list kind's tabs travel with its pages, not with the start-up code).
+ */
+const orderListPage1 = (endpoint: string, handover: HandoverRow): Row => (opt) =>
+  triggers(handover, opt) ? undefined : { method: 'POST', endpoint, params: { pagenum: 1, st: opt.st || 'all', keyword: '' } }
+
+export const EARLY_LOADS: Record<string, Row> = {
+  // the designed page, as `designedParams` asks it before any location is known
+  'pages/index/index': (opt) =>
+    triggers(HANDOVER.home, opt) || triggers(HANDOVER.homeStored, opt)
+      ? undefined
+      : {
+          method: 'GET',
+          endpoint: 'ApiIndex/index',
+          params: {
+            id: opt.id || 0,
+            latitude: '',
+            longitude: '',
+            area: '',
+            select_bid: opt.select_bid || asText(getApp().getCache(CACHE.selectBid)),
+            pid: getApp().globalData.pid,
+          },
+        },
+  'pages/pay/pay': (opt) => (opt.id === undefined ? undefined : { method: 'POST', endpoint: 'ApiPay/pay', params: { id: opt.id } }),
+  'pagesExt/platform/order/orderlist': orderListPage1('api.Order/orderlist', HANDOVER.platformOrderList),
+  'pages/my/usercenter': () => ({ method: 'GET', endpoint: 'ApiMy/usercenter', params: {} }),
+}
+
+/** Sends the first load of the page at `address` now, when its row knows it. */
+export function startEarlyLoad(address: Address): void {
+  const row = Object.prototype.hasOwnProperty.call(EARLY_LOADS, address.route) ? EARLY_LOADS[address.route] : undefined
+  const load = row?.(getApp().getopts(address.options))
+  if (load) startEarly(load.method, load.endpoint, load.params, () => sendMall(load.method, load.endpoint, load.params))
+}

@@ -1,0 +1,49 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { dropEarly, startAddress, startEarly, takeEarly } from './early'
+import { memoryHost } from './host'
+import { setHost } from './context'
+
+afterEach(() => dropEarly())
+
+describe('a first load sent early', () => {
+  it('is taken once by the same request, its parameters in any order', async () => {
+    const send = vi.fn(() => Promise.resolve('reply'))
+    startEarly('GET', 'ApiIndex/index', { id: 0, pid: 5 }, send)
+    expect(send).toHaveBeenCalledOnce()
+    await expect(takeEarly('ApiIndex/index', { pid: 5, id: 0 }, 'GET')).resolves.toBe('reply')
+    expect(takeEarly('ApiIndex/index', { pid: 5, id: 0 }, 'GET')).toBeUndefined()
+  })
+
+  it.each([
+    ['another method', 'ApiIndex/index', { id: 0 }, 'POST'],
+    ['another endpoint', 'ApiIndex/main', { id: 0 }, 'GET'],
+    ['a parameter of another type', 'ApiIndex/index', { id: '0' }, 'GET'],
+    ['a further parameter', 'ApiIndex/index', { id: 0, pid: 1 }, 'GET'],
+  ] as const)('is not taken by %s', (_name, endpoint, params, method) => {
+    startEarly('GET', 'ApiIndex/index', { id: 0 }, () => Promise.resolve('reply'))
+    expect(takeEarly(endpoint, params, method)).toBeUndefined()
+  })
+
+  it('is forgotten once the start is over, and a lost one rejects only the page that takes it', async () => {
+    startEarly('POST', 'ApiPay/pay', { id: '5' }, () => Promise.reject(new Error('Network Error')))
+    await expect(takeEarly('ApiPay/pay', { id: '5' })).rejects.toThrow('Network Error')
+    startEarly('POST', 'ApiPay/pay', { id: '5' }, () => Promise.resolve('reply'))
+    dropEarly()
+    expect(takeEarly('ApiPay/pay', { id: '5' })).toBeUndefined()
+  })
+})
+
+describe('the address the stack opens first', () => {
+  it.each([
+    ['', undefined, 'pages/index/index'],
+    ['/', undefined, 'pages/index/index'],
+    ['/pages/pay/pay?id=5', undefined, 'pages/pay/pay'],
+    // a reload reopens the page its history entry names
+    ['/pages/pay/pay?id=5', { depth: 2, url: '/pages/my/usercenter' }, 'pages/my/usercenter'],
+  ])('hash %j, history entry %j: %s', (hash, state, route) => {
+    const host = memoryHost(hash)
+    if (state) host.pushState(state)
+    setHost(host)
+    expect(startAddress('/pages/index/index').route).toBe(route)
+  })
+})

@@ -1,0 +1,49 @@
+// A page's first request, sent before the page's code has arrived. The address names the page
+// and its options as the app starts, so where a page's first load follows from them alone, the
+// start-up sends it at once, through the very client the page would use; the page then takes
+// the pending reply over instead of asking again. Only the same request is taken over (method,
+// endpoint and every parameter alike), and only while the app starts: a later load asks afresh.
+import { currentHost } from './context'
+import { parseAddress, type Address } from './routes'
+
+export type EarlyMethod = 'GET' | 'POST'
+
+const pending = new Map<string, Promise<unknown>>()
+
+/** Parameters in one order, so that the same request reads the same however it was written. */
+function keyOf(method: EarlyMethod, endpoint: string, params: Record<string, unknown>): string {
+  const sorted = Object.keys(params)
+    .filter((key) => params[key] !== undefined)
+    .sort()
+    .map((key) => [key, params[key]])
+  return `${method} ${endpoint} ${JSON.stringify(sorted)}`
+}
+
+/** Sends `send` now and keeps its pending reply for the page whose request it is. */
+export function startEarly<T>(method: EarlyMethod, endpoint: string, params: Record<string, unknown>, send: () => Promise<T>): void {
+  const reply = send()
+  // held until taken; a reply nobody takes must not count as unhandled
+  reply.catch(() => undefined)
+  pending.set(keyOf(method, endpoint, params), reply)
+}
+
+/** The pending reply of the same request sent early, once; undefined when there is none. */
+export function takeEarly<T>(endpoint: string, params: Record<string, unknown>, method: EarlyMethod = 'POST'): Promise<T> | undefined {
+  if (!pending.size) return undefined
+  const key = keyOf(method, endpoint, params)
+  const reply = pending.get(key)
+  pending.delete(key)
+  return reply as Promise<T> | undefined
+}
+
+/** Forgets what was not taken: once the first page has loaded, its data is asked for afresh. */
+export function dropEarly(): void {
+  pending.clear()
+}
+
+/** The page the stack opens first: the one in the address, or `entryUrl` when it names none. */
+export function startAddress(entryUrl: string): Address {
+  const host = currentHost()
+  const url = host.historyState()?.url ?? host.hash()
+  return parseAddress(url && url !== '/' ? url : entryUrl)
+}
