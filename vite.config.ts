@@ -11,6 +11,23 @@ import { previewCache } from './build/preview-cache'
 
 const PAGE_KIND_MODULES = /\/src\/(app\/(kinds\/(list|detail|form|order-list|order-actions|qr-pay)|payment|web-pay|webview|links|pager)|kit\/cascader-data)\.ts$/
 
+// Nothing the home page's first screen loads joins a group that holds more than it needs.
+const CHUNK_GROUPS = [
+  // the start-up code stays one file, as without groups
+  { name: 'index', tags: ['$initial' as const], priority: 10 },
+  // the order records and the pieces of an order row, which the order lists and details share
+  // (not the route helpers, which the pay page imports alone)
+  { name: 'order', test: /\/src\/(components\/order\/Order(ListBody|ListRow|Buttons|GoodsLine|MerchantLine|ParcelChooser|PickupCode)\.vue|records\/order(-buttons|-parcels)?\.ts|app\/kinds\/order-(list|actions)\.ts)/ },
+  // the rest of an order's detail (the invoice's form goes with the invoice pages)
+  { name: 'order-detail', test: /\/src\/components\/order\/Order(?!InvoiceBody)\w+\.vue/ },
+  // a list page's pager, its end and empty notices and tabs
+  { name: 'list-kit', test: /\/src\/(app\/pager\.ts|app\/kinds\/list\.ts|components\/(nomore|nodata|dd-tab)\.vue)/ },
+  // the records of goods, shops and stores that order, shop and block code read
+  { name: 'shop-records', test: /\/src\/records\/(product|merchant|store)\.ts$/ },
+  // the page tail imports the other three: whoever loads one of them nearly always loads all
+  { name: 'page-tail', test: /\/src\/components\/(page-tail|loading|retry|dp-tabbar)\.vue/ },
+]
+
 export default defineConfig({
   plugins: [
     previewGzip(),
@@ -47,6 +64,10 @@ export default defineConfig({
       // is left out, so it travels with the pages that use it and not with every page through the
       // `@/app` door. The app's core stays in the start-up chunk, which every page needs anyway.
       treeshake: { moduleSideEffects: (id: string) => !PAGE_KIND_MODULES.test(id) },
+      // Pieces a page always needs together travel as one file: over HTTP/1.1 a page of thirty
+      // small chunks waits for its six connections, and its first request waits behind them.
+      // (only the pieces named: their imports stay where they are, the app's core in the start-up chunk)
+      output: { codeSplitting: { includeDependenciesRecursively: false, groups: CHUNK_GROUPS } },
     },
   },
 })

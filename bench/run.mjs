@@ -6,8 +6,10 @@
 //   npm run bench -- --runs 9        more runs
 //   npm run bench -- --no-build      measure the last benchmark build again
 //   npm run bench -- --only home     only the named routes (comma-separated), no taps or heap
+//   npm run bench -- --dist /tmp/x   build into (or, with --no-build, measure) another folder
 import { cpus } from 'node:os'
 import { writeFileSync } from 'node:fs'
+import { resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { parseArgs } from 'node:util'
 import { chromium } from '@playwright/test'
@@ -19,11 +21,11 @@ import { ROUTES, TAPS } from './routes.mjs'
 import { build, signIn, startPreview } from './server.mjs'
 import { hasBuiltRoute, readBuild, routeChunks } from './sizes.mjs'
 
-const { values: args } = parseArgs({ options: { runs: { type: 'string', default: process.env.BENCH_RUNS ?? '5' }, 'no-build': { type: 'boolean', default: false }, only: { type: 'string' } } })
+const { values: args } = parseArgs({ options: { runs: { type: 'string', default: process.env.BENCH_RUNS ?? '5' }, 'no-build': { type: 'boolean', default: false }, only: { type: 'string' }, dist: { type: 'string' } } })
 const RUNS = Math.max(1, Number(args.runs) || 5)
 const ONLY = args.only ? new Set(args.only.split(',').map((name) => name.trim())) : null
 // its own build folder, so a benchmark never swaps the files under a running `npm run preview`
-const OUT_DIR = fileURLToPath(new URL('../node_modules/.cache/lumora-bench/dist', import.meta.url))
+const OUT_DIR = args.dist ? resolve(args.dist) : fileURLToPath(new URL('../node_modules/.cache/lumora-bench/dist', import.meta.url))
 const RESULTS = fileURLToPath(new URL('./results.json', import.meta.url))
 
 const sumOf = (files, kind) => files.filter((f) => f.kind === kind).reduce((sum, f) => sum + f.bytes, 0)

@@ -13,7 +13,7 @@ import type { ComponentPublicInstance } from 'vue'
 import { entryOf, navigateTo, pageStack, type PageEntry, type PageOptions } from '@/runtime'
 import { same } from '@/records/compare'
 import type { Address } from '@/records/address'
-import { addressListUrl } from '@/records/routes'
+import { addressListUrl } from '@/records/start-routes'
 
 let waiting: { entry: PageEntry | undefined; onChosen: (address: Address) => void } | undefined
 

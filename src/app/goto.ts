@@ -2,7 +2,7 @@
 import { navigateTo, parseAddress, phoneOnly, redirectTo, reLaunch, resolveAddress, showToastMessage, topPage, type OpenMode } from '@/runtime'
 import { isNonEmpty } from './handover'
 import { safeDecode } from '@/records/read'
-import { WEB_VIEW_ROUTE } from '@/records/routes'
+import { WEB_VIEW_ROUTE } from '@/records/start-routes'
 
 export type { OpenMode }
 

@@ -4,7 +4,7 @@
 // it sends and what the page does with the answer.
 import { forgetTopOption, getApp, getStorageSync, reLaunch, setStorageSync, type PageOptions } from '@/runtime'
 import { asText } from '@/records/read'
-import { mallOrderListUrl } from '@/records/routes'
+import { mallOrderListUrl } from '@/records/start-routes'
 import { STORAGE } from './keys'
 import { readStatus } from './status'
 import type { Reply } from './types'

@@ -26,7 +26,7 @@ import { dateFormat } from '@/records/date'
 import { goto as openAddress, type OpenMode } from './goto'
 import { signInFields } from './mall'
 import { t } from './theme'
-import { homeUrl } from '@/records/routes'
+import { homeUrl } from '@/records/start-routes'
 import type { Reply } from './types'
 
 /** What the mixin's handlers read from a tapped control: its `data-*` attributes. */

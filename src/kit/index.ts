@@ -16,10 +16,11 @@ export { kitPresenter } from './presenter'
 export { kitTap } from './tap'
 
 // Light enough to come with the door: our own bar, the pull-down every frame draws, our own
-// modal (the home page's announcement) and the swipe, which banners draw on a first screen: only
-// its small sheet comes with the door, its code goes to the chunks that draw it.
+// light layer and modal (the home page's advert and announcement) and our own swipe, which
+// banners draw on a first screen.
 export { default as KitNavBar } from './NavBar.vue'
 export { default as KitPullRefresh } from './PullRefresh.vue'
+export { default as KitLayer } from './Layer.vue'
 export { default as KitModal } from './Modal.vue'
 export { KitSwipe, KitSwipeItem, type KitSwipeProps, type KitSwipeInstance } from './swipe'
 

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import KitModal from './Modal.vue'
+import KitLayer from './Layer.vue'
 
 let wrapper: VueWrapper | undefined
 afterEach(() => {
@@ -47,5 +48,19 @@ describe('the kit modal', () => {
     await wrapper.setProps({ closeOnClickOverlay: true })
     box()?.click()
     expect(wrapper.emitted('cancel')).toHaveLength(1)
+  })
+
+  it('the light layer under it: named, its mask a "关闭" button that closes it, and over a layer opened before', async () => {
+    wrapper = mount(KitModal, { props: { show: true, message: '公告' }, attachTo: document.body })
+    const layer = mount(KitLayer, { props: { show: false, label: '广告' }, slots: { default: '<img alt="广告">' }, attachTo: document.body })
+    await layer.setProps({ show: true })
+    const [under, over] = [...document.body.querySelectorAll<HTMLElement>('.kit-layer')]
+    expect(Number(over.style.zIndex)).toBeGreaterThan(Number(under.style.zIndex))
+    expect(over.querySelector('[role="dialog"]')?.getAttribute('aria-label')).toBe('广告')
+    // the modal's mask does not close it, so it is no control
+    expect(document.body.querySelectorAll('[aria-label="关闭"]')).toHaveLength(1)
+    over.querySelector<HTMLElement>('[aria-label="关闭"]')!.click()
+    expect(layer.emitted('update:show')).toEqual([[false]])
+    layer.unmount()
   })
 })

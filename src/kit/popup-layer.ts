@@ -12,3 +12,13 @@ export interface PopupLayer {
 }
 
 export const POPUP_LAYER: InjectionKey<PopupLayer> = Symbol('popup-layer')
+
+/** A mask that closes its layer on a tap is a button to a reader: it says what it does. */
+export const MASK_NAME = { role: 'button', 'aria-label': '关闭' }
+export const HIDDEN_MASK = { 'aria-hidden': true }
+
+let topZ = 2000
+/** Layers opened later lie over those opened before. */
+export function nextLayerZ(): number {
+  return ++topZ
+}

@@ -3,15 +3,9 @@
 import type * as ToastModule from 'vant/es/toast/index'
 import type * as DialogModule from 'vant/es/dialog/index'
 import type { ToastWrapperInstance } from 'vant/es/toast/index'
+import type * as ToastIcons from './toast-icons'
 import type { Presenter } from '@/runtime'
 import KitPullRefresh from './PullRefresh.vue'
-
-const successIcon =
-  'data:image/svg+xml,' +
-  encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><path d="M10 25l9 9 19-20" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/></svg>')
-const failIcon =
-  'data:image/svg+xml,' +
-  encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><circle cx="24" cy="24" r="19" fill="none" stroke="#fff" stroke-width="4"/><path d="M24 13v14M24 33v2" stroke="#fff" stroke-width="4" stroke-linecap="round"/></svg>')
 
 // Vant draws a notice as an unnamed dialog that takes a tab stop: a reader hears it as a status
 // line instead. Its dialogs name themselves by an id that does not exist: they are named by
@@ -20,7 +14,7 @@ const STATUS_LINE: Record<string, unknown> = { role: 'status', 'aria-live': 'pol
 const busyName = (text: string | undefined): Record<string, unknown> => ({ 'aria-label': text || '加载中' })
 const named = (title: string | undefined, content: string): Record<string, unknown> => ({ 'aria-labelledby': undefined, 'aria-label': title || content })
 
-type ToastKit = typeof ToastModule
+type ToastKit = typeof ToastModule & { icons: typeof ToastIcons }
 type DialogKit = typeof DialogModule
 
 // Vant's toast and dialog load on first use, so a page that shows neither never carries them.
@@ -30,9 +24,10 @@ let waiting = 0
 let dialogLoad: Promise<DialogKit> | undefined
 
 function loadToast(): Promise<ToastKit> {
-  toastLoad ??= Promise.all([import('vant/es/toast/index'), import('vant/es/toast/style/index')]).then(
-    ([kit]) => {
-      kit.allowMultipleToast(true)
+  toastLoad ??= Promise.all([import('vant/es/toast/index'), import('./toast-icons'), import('vant/es/toast/style/index')]).then(
+    ([vant, icons]) => {
+      vant.allowMultipleToast(true)
+      const kit: ToastKit = { ...vant, icons }
       toastKit = kit
       return kit
     },
@@ -88,13 +83,13 @@ export function kitPresenter(): Presenter {
   let busyShown = false
   return {
     toast({ title, icon = 'none', duration = 1500 }) {
-      withToast(({ showToast }) => {
+      withToast(({ showToast, icons }) => {
         // A new notice replaces the one still showing, as on the phone.
         lastToast?.close()
         lastToast = showToast({
           message: title,
           duration,
-          icon: icon === 'none' ? undefined : icon === 'success' ? successIcon : failIcon,
+          icon: icon === 'none' ? undefined : icon === 'success' ? icons.successIcon : icons.failIcon,
           wordBreak: 'break-word',
           ...STATUS_LINE,
         })

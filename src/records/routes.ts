@@ -1,23 +1,8 @@
 // Routes the records lead to, built in one place so that every page links the same way.
 import { asText } from './compare'
+import { homeUrl } from './start-routes'
 
-/** How a page opens: on top of the stack, replacing the top page, or alone. One type for the whole app. */
-export type OpenMode = 'navigate' | 'redirect' | 'reLaunch'
-
-/** A tap target: the address and the mode it opens with. */
-export interface Link {
-  url: string
-  /** Undefined: on top of the stack. */
-  opentype: OpenMode | undefined
-}
-
-/** The web view: shows a web page inside the app. */
-export const WEB_VIEW_ROUTE = '/pages/index/webView'
-
-/** The app's home page, where the platform's own shop lives. */
-export function homeUrl(): string {
-  return '/pages/index/index'
-}
+export { WEB_VIEW_ROUTE, addressListUrl, homeUrl, mallOrderListUrl, payUrl, searchUrl, type Link, type OpenMode } from './start-routes'
 
 /** The shop home of merchant `bid`. */
 export function shopHomeUrl(bid: unknown): string {
@@ -27,14 +12,6 @@ export function shopHomeUrl(bid: unknown): string {
 /** The comment list of product `proid`, relative: every order kind has its own list beside its product page. */
 export function commentListUrl(proid: unknown): string {
   return 'commentlist?proid=' + encodeURIComponent(asText(proid))
-}
-
-/** The payment page for pay order `payorderid`; extra options follow the id, each value encoded. */
-export function payUrl(payorderid: unknown, extra: Record<string, unknown> = {}): string {
-  const rest = Object.entries(extra)
-    .map(([k, v]) => `&${encodeURIComponent(k)}=${encodeURIComponent(asText(v))}`)
-    .join('')
-  return `/pages/pay/pay?id=${encodeURIComponent(asText(payorderid))}${rest}`
 }
 
 /** The order confirmation of one spec row of a product: product, combination key and quantity. */
@@ -75,17 +52,6 @@ export const articleUrl = recordPage('/pages/article/detail')
 export const couponUrl = recordPage('/pages/coupon/coupondetail')
 /** A form record the member has sent. */
 export const formRecordUrl = recordPage('/pages/form/formdetail')
-
-/** The shop's search page. */
-export function searchUrl(): string {
-  return '/pages/shop/search'
-}
-
-/** The mall's order list on tab `st`; the whole list without one. */
-export function mallOrderListUrl(st?: unknown): string {
-  const tab = asText(st)
-  return '/pagesExt/order/orderlist' + (tab ? '?st=' + encodeURIComponent(tab) : '')
-}
 
 /** The designed home page the member was sent from: page `pageid`, or the home page itself for none or 0. */
 export function designedHomeUrl(pageid: unknown): string {
@@ -186,11 +152,6 @@ export function partnerGoodsUrl(id: unknown, source: unknown): string {
 /** The web view showing a web address, carried percent-encoded. */
 export function webviewUrl(url: string): string {
   return `/pages/webview/webview?url=${encodeURIComponent(url)}`
-}
-
-/** The member's address book; with `choose` a tap on an address hands it back to the page below. */
-export function addressListUrl(choose = false): string {
-  return '/pages/address/address' + (choose ? '?type=1' : '')
 }
 
 /** The coupons merchant `bid` hands out; the mall's own without one. */

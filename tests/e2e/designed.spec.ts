@@ -7,7 +7,7 @@ test('the demo designed page draws its blocks, readable and in order', async ({ 
   await expect(frame.locator('.dp')).toBeVisible()
   await expect(page).toHaveTitle(/\S/)
   await page.getByRole('button', { name: '关闭广告' }).click()
-  await expect(page.locator('.van-overlay:visible')).toHaveCount(0)
+  await expect(page.locator('.kit-popup__mask:visible')).toHaveCount(0)
   await page.screenshot({ path: 'test-results/designed.png' })
   await frame.locator('.page-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight / 2))
   await page.screenshot({ path: 'test-results/designed-2.png' })

@@ -7,7 +7,7 @@ test('a new member lands on the home page, signs in from the user centre and rea
   await expect(page.getByText('平台公告')).toBeVisible()
   await dismissHomePopups(page)
   await expect(topFrame(page).locator('.dp')).toBeVisible()
-  await expect(page.locator('.van-overlay:visible')).toHaveCount(0)
+  await expect(page.locator('.kit-popup__mask:visible')).toHaveCount(0)
   await page.screenshot({ path: 'test-results/home.png' })
 
   // Not signed in yet: the user centre sends him to sign-in, alone on the stack.

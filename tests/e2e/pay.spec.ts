@@ -29,7 +29,8 @@ test('a member pays a pay order with his balance and the pay password and reache
   const success = pay.locator('#dialogOpenWeapp')
   await expect(success.getByText('恭喜您支付成功')).toBeVisible()
   await expect(dialog).toBeHidden()
-  await expect(page.locator('.van-toast')).toBeHidden()
+  // both "支付中" notices (the password step's and the payment's) may still be fading out
+  await expect(page.locator('.van-toast:visible')).toHaveCount(0)
   await page.screenshot({ path: 'test-results/pay-success.png' })
   await success.getByText('查看订单详情').click()
   await expect(page).toHaveURL(/#\/pagesExt\/order\/orderlist$/)

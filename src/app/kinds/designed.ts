@@ -4,7 +4,7 @@
 // short example.
 import { $emit, getApp, setNavigationBarTitle, type PageOptions } from '@/runtime'
 import { asText } from '@/records/compare'
-import { payUrl } from '@/records/routes'
+import { payUrl } from '@/records/start-routes'
 import { defineAsyncComponent, defineComponent, h, type ComponentPublicInstance } from 'vue'
 import { definePage } from '../page'
 import { handOver, type HandoverRow } from '../handover'

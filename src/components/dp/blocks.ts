@@ -50,6 +50,7 @@ const layout = chunk(() => import('./blocks-layout'))
 // Nearly every designed page opens with layout blocks: their code is asked for as soon as the
 // renderer is there, while the page's content is still on its way, so it draws on arrival.
 layout.fetch().catch(() => undefined)
+const extra = chunk(() => import('./blocks-extra'))
 const shop = chunk(() => import('./blocks-shop'))
 const richtext = chunk(() => import('./dpRichtext.vue'))
 const form = chunk(() => import('./dpForm.vue'))
@@ -66,11 +67,11 @@ export const BLOCKS: Record<string, BlockKind> = {
   line: layout('dpLine'),
   blank: layout('dpBlank'),
   menu: layout('dpMenu'),
-  map: layout('dpMap'),
+  map: extra('dpMap'),
   cube: layout('dpCube'),
   picture: layout('dpPicture'),
-  pictures: layout('dpPictures'),
-  video: layout('dpVideo'),
+  pictures: extra('dpPictures'),
+  video: extra('dpVideo'),
   shop: shop('dpShop', ['shopinfo']),
   product: shop('dpProduct', withMenu),
   collage: shop('dpCollage'),
@@ -89,7 +90,7 @@ export const BLOCKS: Record<string, BlockKind> = {
   userinfo: userinfo('default'),
   tuangou: shop('dpTuangou', withMenu),
   yuyue: shop('dpYuyue'),
-  wxad: layout('dpWxad'),
+  wxad: extra('dpWxad'),
   formlog: formlog('default'),
   kecheng: shop('dpKecheng', withMenu),
   restaurant_product: shop('dpRestaurantProduct', withMenu),

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { installPageHooks, memoryHost, setHost, whenIdle } from '@/runtime'
 import dp from './dp.vue'
 import { BLOCKS } from './blocks'
@@ -31,9 +31,22 @@ beforeEach(() => {
     queueMicrotask(() => watcher.stopped || listener(drawnBlocks(el) < room))
     return () => void (watcher.stopped = true)
   }
-  host.isNearView = (el) => drawnBlocks(el) < room
+  host.isNearView = (el, ahead) => drawnBlocks(el) < room + (ahead > 0 ? below : 0)
+  host.afterPaint = (callback) => void (paints ? paints.push(callback) : queueMicrotask(callback))
   setHost(host)
+  below = 0
+  paints = undefined
 })
+
+// Blocks that fit in the stretch just below the screen the drawing reaches ahead into.
+let below = 0
+// Paints held back by a test, to look at the page before its first screen is painted.
+let paints: Array<() => void> | undefined
+const paint = async () => {
+  const due = paints?.splice(0) ?? []
+  due.forEach((callback) => callback())
+  await settle()
+}
 
 // Block code arrives through a dynamic import, a few turns of the event loop later.
 async function settle() {
@@ -66,6 +79,37 @@ describe('dp on a long page', () => {
     expect(BLOCKS.form.loaded()).toBeDefined()
     expect(words(wrapper)).toMatch(/^一二三四五.*七$/)
     expect(wrapper.find('.dp-more').exists()).toBe(false)
+  })
+
+  it('draws the stretch below the screen only once the first screen is painted', async () => {
+    room = 2
+    below = 1
+    paints = []
+    let loaded = false
+    const pagecontent = [text('一'), text('二'), text('三'), text('四'), text('五'), text('六')]
+    const wrapper = mount(dp, { props: { pagecontent }, global: { plugins: [{ install: installPageHooks }] } })
+    void whenIdle().then(() => (loaded = true))
+    await settle()
+    expect(words(wrapper)).toBe('一二')
+    expect(loaded).toBe(true)
+    // painted, and the frame after it begun
+    await paint()
+    await paint()
+    expect(words(wrapper)).toBe('一二三四')
+  })
+
+  it('keeps the props of the blocks drawn as the drawing moves on', async () => {
+    room = 1
+    const bare = { id: 'b', kind: 'blank' }
+    const wrapper = mount(dp, { props: { pagecontent: [bare, text('二'), text('三'), text('四')] }, global: { plugins: [{ install: installPageHooks }] } })
+    await settle()
+    const first = wrapper.findComponent(BLOCKS.blank.loaded() as never) as unknown as VueWrapper
+    const props = () => first.props() as Record<string, unknown>
+    const { params, data } = props()
+    await scrollDown(10)
+    expect(words(wrapper)).toBe('二三四')
+    expect(props().params).toBe(params)
+    expect(props().data).toBe(data)
   })
 
   it('draws a floating cover at once wherever it is listed', async () => {

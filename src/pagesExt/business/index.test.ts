@@ -113,7 +113,7 @@ describe('shop home: the default front', () => {
   ])('%s', async (_case, pics, swiper, dots) => {
     const page = await open(front({ pics }))
     expect(page.el().querySelector('.business-head__swiper') !== null).toBe(swiper)
-    expect(page.el().querySelectorAll('.van-swipe__indicator')).toHaveLength(dots)
+    expect(page.el().querySelectorAll('.kit-swipe__indicator')).toHaveLength(dots)
   })
 
   it.each([

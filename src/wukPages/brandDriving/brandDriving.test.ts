@@ -79,9 +79,9 @@ describe('brand hub', () => {
 
   it('opens banners by their tap rules', async () => {
     const page = await openPage('/wukPages/brandDriving/brandDriving', { partner: backend() })
-    await click(page, '.brand-top .van-swipe-item', 1)
+    await click(page, '.brand-top .kit-swipe__item', 1)
     expect(page.route()).toBe('wukPages/brandDriving/brandDriving')
-    await click(page, '.brand-top .van-swipe-item', 0)
+    await click(page, '.brand-top .kit-swipe__item', 0)
     expect(page.route()).toBe('pages/index/webView')
     // Encoded as an option, so the address's own query arrives whole.
     expect(decodeURIComponent(page.options().url)).toBe(web('act?from=brand&x=1'))
