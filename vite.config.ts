@@ -43,7 +43,7 @@ export default defineConfig({
     // Any other page's files come from the route map file.
     startPagePreload({
       'pages/index/index': ['src/components/dp/blocks-layout.ts'],
-      'pages/index/login': ['src/kit/field.ts', 'src/kit/checkbox.ts', 'src/kit/button.ts'],
+      'pages/index/login': ['src/kit/field.ts', 'src/kit/button.ts'],
       'pages/pay/pay': [],
       'pages/pay/leshua': [],
       'pagesExt/platform/order/orderlist': [],
