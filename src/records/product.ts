@@ -1,7 +1,7 @@
 // Products as product pages, team pages, buy sheets and the plan form show them, with the
 // spec model those pages hold beside the product.
 import { asText, same, toNumber } from './compare'
-import { asPicture } from './read'
+import { asList, asPicture } from './read'
 import { commentListUrl } from './routes'
 
 type NumberLike = number | string
@@ -91,10 +91,6 @@ function ownEntry(value: unknown, key: unknown): unknown {
   return record && Object.prototype.hasOwnProperty.call(record, name) ? record[name] : undefined
 }
 
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : []
-}
-
 function isAbove(a: unknown, b: unknown): boolean {
   const x = toNumber(a)
   const y = toNumber(b)
@@ -113,7 +109,7 @@ export function getFormerPrice(item: Pick<Product, 'sell_price' | 'market_price'
 
 /** The gallery's pictures, one per slide. */
 export function getGalleryPictures(product: Product | null | undefined): string[] {
-  return listOf<unknown>(product?.pics)
+  return asList<unknown>(product?.pics)
     .map(asPicture)
     .filter((pic) => pic !== '')
 }
@@ -157,8 +153,8 @@ export function isSpecChoiceChosen(
 /** The selection a buy sheet opens with: the first choice of every group. */
 export function selectFirstChoices(guigedata: SpecGroup[] | null | undefined): SpecSelection {
   const selection: SpecSelection = {}
-  for (const group of listOf<SpecGroup>(guigedata)) {
-    const first = listOf<SpecChoice>(group?.items)[0]
+  for (const group of asList<SpecGroup>(guigedata)) {
+    const first = asList<SpecChoice>(group?.items)[0]
     const key = first?.k
     if (key !== undefined && key !== null) selection[asText(group.k)] = key
   }
@@ -186,7 +182,7 @@ export function chooseSpec(
  * by ",". The demo backend keys `guigelist` the same way; a group without a choice leaves its place empty.
  */
 export function getSpecKey(guigedata: SpecGroup[] | null | undefined, ggselected: SpecSelectionReply | null | undefined): string {
-  return listOf<SpecGroup>(guigedata)
+  return asList<SpecGroup>(guigedata)
     .map((group) => asText(ownEntry(ggselected, group?.k)))
     .join(',')
 }
@@ -210,7 +206,7 @@ export function pickSpec(
   groupKey?: unknown,
   choiceKey?: unknown,
 ): SpecPick {
-  const groups = listOf<SpecGroup>(guigedata)
+  const groups = asList<SpecGroup>(guigedata)
   const selection: SpecSelection = {}
   const current = asRecord(ggselected) ?? {}
   for (const key of Object.keys(current)) {
@@ -219,7 +215,7 @@ export function pickSpec(
   }
   if (groupKey !== undefined && choiceKey !== undefined) {
     const group = groups.find((g) => asRecord(g) && same(g.k, groupKey))
-    const item = listOf<SpecChoice>(group?.items).find((i) => asRecord(i) && same(i.k, choiceKey))
+    const item = asList<SpecChoice>(group?.items).find((i) => asRecord(i) && same(i.k, choiceKey))
     if (group && item && (typeof item.k === 'number' || typeof item.k === 'string')) selection[asText(group.k)] = item.k
   }
   return { ggselected: selection, ks: getSpecKey(groups, selection) }
@@ -287,4 +283,18 @@ export function getBuySheetTip(row: SpecRow | null | undefined, num: unknown): s
   const stock = getSpecStock(row)
   if (stock < 1) return '该规格已售罄，请选择其他规格'
   return '已选' + asText(num) + '件，最多可购买' + stock + '件'
+}
+
+/** A category of the mall's own goods, as the category and quick-buy pages list them. */
+export interface ShopCategory {
+  id: string
+  name: string
+}
+
+/** The categories of a reply; an entry without an id cannot be chosen and is left out. */
+export function readShopCategories(value: unknown): ShopCategory[] {
+  return asList(value)
+    .map(asRecord)
+    .map((c) => ({ id: asText(c?.id), name: asText(c?.name) }))
+    .filter((c) => c.id !== '')
 }
