@@ -1,5 +1,5 @@
 // The business card as its editor holds it, and the looks a card can take.
-import { asPicture, asRecord, asText, toNumber } from '@/records/read'
+import { asPicture, asRecord, asText, toNumber } from './read'
 
 export interface CardFields {
   realname: string

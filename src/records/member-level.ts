@@ -1,7 +1,13 @@
 // Member levels as the level-up page shows them: the member's level, the levels above it he may
 // apply for, the state of his last application, and the region an agent level asks for.
-import { asList, asPicture, asRecord, asText, toNumber } from '@/records/read'
-import type { CascaderNode } from '@/kit'
+import { asList, asPicture, asRecord, asText, toNumber } from './read'
+
+/** A node of the region tree, as the cascading picker takes it. */
+export interface RegionNode {
+  text: string
+  value?: string | number
+  children?: RegionNode[]
+}
 
 export interface Level {
   id: string
@@ -87,7 +93,7 @@ export function readLevelup(reply: Record<string, unknown>): LevelupView {
 }
 
 /** The region tree cut to the levels an agent level covers (a city agent chooses a province and a city). */
-export function regionsTo(tree: readonly CascaderNode[], depth: number): CascaderNode[] {
+export function regionsTo(tree: readonly RegionNode[], depth: number): RegionNode[] {
   return tree.map(({ text, value, children }) =>
     depth > 1 && children?.length ? { text, value, children: regionsTo(children, depth - 1) } : { text, value },
   )
