@@ -65,7 +65,8 @@ describe('dp on a long page', () => {
     room = 3
     let loaded = false
     const pagecontent = [text('一'), text('二'), text('三'), text('四'), text('五'), { kind: 'form', data: { fields: [] } }, text('七')]
-    const wrapper = mount(dp, { props: { pagecontent }, global: { plugins: [{ install: installPageHooks }] } })
+    // the page's own foot (its copyright line) comes after the last block, never under a partial drawing
+    const wrapper = mount(dp, { props: { pagecontent }, slots: { default: '<p>完</p>' }, global: { plugins: [{ install: installPageHooks }] } })
     void whenIdle().then(() => (loaded = true))
     await settle()
     // The screen and a little more are drawn; the form's code is not asked for yet.
@@ -77,7 +78,7 @@ describe('dp on a long page', () => {
     await BLOCKS.form.load()
     await settle()
     expect(BLOCKS.form.loaded()).toBeDefined()
-    expect(words(wrapper)).toMatch(/^一二三四五.*七$/)
+    expect(words(wrapper)).toMatch(/^一二三四五.*七完$/)
     expect(wrapper.find('.dp-more').exists()).toBe(false)
   })
 
