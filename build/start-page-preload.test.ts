@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { pageFiles, preloadScript } from './start-page-preload'
+import { beforeStartup, pageFiles, preloadScript } from './start-page-preload'
 import { routeFileTable, routeMapSource, stripRouteDeps } from './route-files'
 
 const chunk = (fileName: string, imports: string[] = [], css: string[] = [], facadeModuleId: string | null = null, isEntry = false, moduleIds: string[] = facadeModuleId ? [facadeModuleId] : []) => ({
@@ -105,5 +105,16 @@ describe('the head script', () => {
     const other = await run('#/pages/my/usercenter')
     expect(other.imported).toEqual(['/assets/route-files-x.js'])
     expect(other.window.__lumoraRouteFiles).toMatchObject({ base: '/', map: 'assets/route-files-x.js', files: ['assets/home.js', 'assets/home.css', 'assets/pay.js'] })
+  })
+})
+
+describe('where the head script goes', () => {
+  // after a style sheet it would wait for the sheet before asking for the page's files
+  it.each([
+    ['<head><title>L</title><script type="module" src="/a.js"></script><link rel="stylesheet" href="/a.css"></head>', '<head><title>L</title><script>S</script>\n    <script type="module" src="/a.js"></script><link rel="stylesheet" href="/a.css"></head>'],
+    ['<head><link rel="stylesheet" href="/a.css"><script type="module" src="/a.js"></script></head>', '<head><script>S</script>\n    <link rel="stylesheet" href="/a.css"><script type="module" src="/a.js"></script></head>'],
+    ['<head><title>L</title></head>', '<head><title>L</title><script>S</script>\n</head>'],
+  ])('%s', (html, out) => {
+    expect(beforeStartup(html, '<script>S</script>')).toBe(out)
   })
 })

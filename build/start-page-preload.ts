@@ -5,7 +5,7 @@
 // shared link returns to), read from the route map file for any other page. The runtime reads
 // the same lists as it opens a page (src/runtime/route-files.ts).
 import { createHash } from 'node:crypto'
-import type { HtmlTagDescriptor, Plugin } from 'vite'
+import type { Plugin } from 'vite'
 import { moduleFiles, numbered, routeFileTable, routeMapSource, stripRouteDeps, type BundleChunk } from './route-files'
 
 /** The chunk of `page` and the chunks it imports, the start-up chunks aside, with their CSS. */
@@ -48,6 +48,15 @@ export function preloadScript(base: string, fallback: string, pages: Record<stri
 }
 
 /**
+ * `html` with `script` ahead of the start-up script and its style sheet: an inline script that
+ * follows a style sheet waits until the sheet has loaded, and the page's files with it.
+ */
+export function beforeStartup(html: string, script: string): string {
+  const at = html.search(/<script type="module"|<link rel="stylesheet"/)
+  return at < 0 ? html.replace('</head>', `${script}\n</head>`) : `${html.slice(0, at)}${script}\n    ${html.slice(at)}`
+}
+
+/**
  * `routes`: the pages a member lands on from outside the app, each with the lazy modules it
  * nearly always goes on to load (blocks of a designed page); the first is the page an address
  * without a page opens.
@@ -64,7 +73,7 @@ export function startPagePreload(routes: Record<string, string[]> = { 'pages/ind
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, ctx): HtmlTagDescriptor[] | undefined {
+      handler(html, ctx): string | undefined {
         if (!ctx.bundle) return undefined
         const bundle = ctx.bundle as Record<string, { type: string }>
         // written out with the bundle (below); named here from the same content
@@ -77,7 +86,7 @@ export function startPagePreload(routes: Record<string, string[]> = { 'pages/ind
         }
         const first = Object.keys(routes)[0]
         if (!first || !pages[first]) return undefined
-        return [{ tag: 'script', children: preloadScript(base, first, pages, mapFile), injectTo: 'head' }]
+        return beforeStartup(html, `<script>${preloadScript(base, first, pages, mapFile)}</script>`)
       },
     },
     // After Vite has written its preload lists: the route table's are not needed any more.

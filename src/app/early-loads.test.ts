@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { NO_ANSWER, openPage } from '../../tests/support/harness'
+import { leadPicture } from './early-loads'
 
 const designed = { status: 1, pageinfo: { title: '首页' }, pagecontent: [], copyright: 'Lumora' }
 const payLoad = {
@@ -38,5 +39,25 @@ describe('first loads sent as the app starts', () => {
     })
     expect(page.requests()[0].endpoint).toBe('ApiIndex/logintogether')
     expect(page.requests().filter((r) => r.endpoint !== 'ApiIndex/logintogether' && r.backend === 'mall' && r.endpoint !== 'ApiImageupload/ossSign')).toHaveLength(1)
+  })
+})
+
+describe('the picture warmed with the early load', () => {
+  const banner = { kind: 'banner', data: [{ pic: '' }, { pic: '/b1.jpg' }, { pic: '/b2.jpg' }] }
+  it.each([
+    ['a banner under the search box', [{ kind: 'search' }, banner], '/b1.jpg'],
+    ['a picture block', [{ kind: 'picture', data: [{ pic: 'https://cdn/p.jpg' }] }], 'https://cdn/p.jpg'],
+    ['no banner among the top three', [{ kind: 'search' }, { kind: 'notice' }, { kind: 'menu' }, banner], ''],
+    ['an address that is no picture', [{ kind: 'picture', data: [{ pic: 'javascript:alert(1)' }] }], ''],
+    ['odd data', [null, { kind: 'banner', data: 'x' }, 7], ''],
+  ])('%s', (_name, pagecontent, picture) => {
+    expect(leadPicture({ status: 1, pagecontent })).toBe(picture)
+  })
+
+  it('warms the home banner as soon as the early reply is in', async () => {
+    const home = { ...designed, pagecontent: [banner] }
+    const page = await openPage('/pages/index/index', { mall: { 'ApiIndex/index': home, 'ApiImageupload/ossSign': NO_ANSWER }, partner: noNotice, early: true })
+    expect(page.host.warmed).toEqual(['/b1.jpg'])
+    expect(leadPicture(undefined)).toBe('')
   })
 })

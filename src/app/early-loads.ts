@@ -3,16 +3,18 @@
 // src/runtime/early.ts). Each row asks exactly what its page asks on opening; where the page
 // would hand a token over first, nothing goes early. The page tests check each row against its
 // page (early-loads.test.ts): a row that drifts from its page only loses the head start.
-import { getApp, startEarly, type Address, type EarlyMethod, type PageOptions } from '@/runtime'
+import { currentHost, getApp, startEarly, type Address, type EarlyMethod, type PageOptions } from '@/runtime'
 import { HANDOVER, triggers, type HandoverRow } from './handover'
 import { CACHE } from './keys'
-import { asText } from '@/records/read'
+import { asList, asPicture, asRecord, asText } from '@/records/read'
 import { sendMall } from './mall'
 
 interface EarlyLoad {
   method: EarlyMethod
   endpoint: string
   params: Record<string, unknown>
+  /** The picture of the reply worth fetching before the page's code arrives, if any. */
+  warm?: (reply: unknown) => string
 }
 
 type Row = (opt: PageOptions) => EarlyLoad | undefined
@@ -23,6 +25,18 @@ type Row = (opt: PageOptions) => EarlyLoad | undefined
  */
 const orderListPage1 = (endpoint: string, handover: HandoverRow): Row => (opt) =>
   triggers(handover, opt) ? undefined : { method: 'POST', endpoint, params: { pagenum: 1, st: opt.st || 'all', keyword: '' } }
+
+/**
+ * The picture a designed page's first screen most likely shows largest: the first one of the
+ * first banner or picture block among its top blocks.
+ */
+export function leadPicture(reply: unknown): string {
+  const lead = asList(asRecord(reply)?.pagecontent)
+    .slice(0, 3)
+    .map(asRecord)
+    .find((block) => block?.kind === 'banner' || block?.kind === 'picture')
+  return asList(lead?.data).map((row) => asPicture(asRecord(row)?.pic)).find(Boolean) ?? ''
+}
 
 export const EARLY_LOADS: Record<string, Row> = {
   // the designed page, as `designedParams` asks it before any location is known
@@ -40,6 +54,7 @@ export const EARLY_LOADS: Record<string, Row> = {
             select_bid: opt.select_bid || asText(getApp().getCache(CACHE.selectBid)),
             pid: getApp().globalData.pid,
           },
+          warm: leadPicture,
         },
   'pages/pay/pay': (opt) => (opt.id === undefined ? undefined : { method: 'POST', endpoint: 'ApiPay/pay', params: { id: opt.id } }),
   'pagesExt/platform/order/orderlist': orderListPage1('api.Order/orderlist', HANDOVER.platformOrderList),
@@ -50,5 +65,20 @@ export const EARLY_LOADS: Record<string, Row> = {
 export function startEarlyLoad(address: Address): void {
   const row = Object.prototype.hasOwnProperty.call(EARLY_LOADS, address.route) ? EARLY_LOADS[address.route] : undefined
   const load = row?.(getApp().getopts(address.options))
-  if (load) startEarly(load.method, load.endpoint, load.params, () => sendMall(load.method, load.endpoint, load.params))
+  if (!load) return
+  startEarly(load.method, load.endpoint, load.params, () => {
+    const reply = sendMall(load.method, load.endpoint, load.params)
+    // the picture loads while the page's code is still on its way
+    const warm = load.warm
+    if (warm) {
+      void reply.then(
+        (res) => {
+          const picture = warm(res.data)
+          if (picture) currentHost().warmPicture(picture)
+        },
+        () => undefined,
+      )
+    }
+    return reply
+  })
 }

@@ -34,6 +34,8 @@ export interface Host {
   isNearView(el: Element, ahead: number): boolean
   /** Runs `callback` once the screen has been painted with what the page holds now. */
   afterPaint(callback: () => void): void
+  /** Starts fetching a picture the first screen is about to show, ahead of its `<img>`. */
+  warmPicture(url: string): void
 }
 
 const hashOf = (url: string): string => `#${url}`
@@ -74,6 +76,8 @@ export function browserHost(win: Window = window): Host {
     },
     // The frame's callbacks run before it paints; a task posted from there runs after.
     afterPaint: (callback) => void win.requestAnimationFrame(() => win.setTimeout(callback, 0)),
+    // the <img> drawn later with the same address takes this very load over
+    warmPicture: (url) => void Object.assign(new (win as Window & typeof globalThis).Image(), { fetchPriority: 'high', src: url }),
   }
 }
 
@@ -90,6 +94,7 @@ export interface MemoryHost extends Host {
   index: number
   opened: string[]
   title: string
+  warmed: string[]
 }
 
 /** A host that keeps history and storage in memory; `go` answers on the next microtask, as browsers do. */
@@ -101,6 +106,7 @@ export function memoryHost(initialHash = ''): MemoryHost {
     index: -1,
     opened: [],
     title: '',
+    warmed: [],
     hash: () => (host.index >= 0 ? host.entries[host.index].url : initialHash),
     historyState: () => host.entries[host.index],
     pushState(state) {
@@ -133,6 +139,9 @@ export function memoryHost(initialHash = ''): MemoryHost {
     watchNearView: (_el, _ahead, listener) => nearAtOnce(listener),
     isNearView: () => true,
     afterPaint: (callback) => queueMicrotask(callback),
+    warmPicture(url) {
+      host.warmed.push(url)
+    },
   }
   return host
 }
