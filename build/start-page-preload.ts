@@ -6,6 +6,7 @@
 // the same lists as it opens a page (src/runtime/route-files.ts).
 import { createHash } from 'node:crypto'
 import type { Plugin } from 'vite'
+import { headLoadScript } from './head-load'
 import { moduleFiles, numbered, routeFileTable, routeMapSource, stripRouteDeps, type BundleChunk } from './route-files'
 
 /** The chunk of `page` and the chunks it imports, the start-up chunks aside, with their CSS. */
@@ -32,12 +33,15 @@ export const ROUTE_FILES_GLOBAL = '__lumoraRouteFiles'
 /**
  * The head script: preloads the files of the page the address names (of `fallback` when it
  * names none): the script's own lists for `pages`, the map file's for any other page. Style
- * sheets are linked at once; the runtime waits for them before it draws the page.
+ * sheets are linked at once; the runtime waits for them before it draws the page. `load`, a
+ * function of the route and the query, sends the page's first request (build/head-load.ts).
  */
-export function preloadScript(base: string, fallback: string, pages: Record<string, { js: string[]; css: string[] }>, mapFile = ''): string {
+export function preloadScript(base: string, fallback: string, pages: Record<string, { js: string[]; css: string[] }>, mapFile = '', load = ''): string {
   const { files, lists } = numbered(Object.fromEntries(Object.entries(pages).map(([route, { js, css }]) => [route, [...js, ...css]])))
   return (
     `(function(m,f,u,b){var h=location.hash.replace(/^#\\/?/,'').split('?')[0]||${JSON.stringify(fallback)};` +
+    // the first load goes first; storage a browser refuses only costs the head start
+    (load ? `try{var x=location.hash.indexOf('?');(${load})(h,x<0?'':location.hash.slice(x+1))}catch(e){}` : '') +
     `window.${ROUTE_FILES_GLOBAL}={base:b,map:u,files:f,routes:m};` +
     `function p(l,g){(l||[]).forEach(function(i){var n=g[i],e=document.createElement('link'),c=/\\.css$/.test(n);` +
     `e.rel=c?'stylesheet':'modulepreload';e.href=b+n;e.crossOrigin='';e.onerror=function(){e.remove()};document.head.appendChild(e)})}` +
@@ -64,12 +68,14 @@ export function beforeStartup(html: string, script: string): string {
 export function startPagePreload(routes: Record<string, string[]> = { 'pages/index/index': [] }): Plugin {
   let base = '/'
   let assetsDir = 'assets'
+  let load = ''
   return {
     name: 'lumora-start-page-preload',
     apply: 'build',
     configResolved(config) {
       base = config.base
       assetsDir = config.build.assetsDir
+      load = headLoadScript({ preUrl: config.env.VITE_PRE_URL || '/mall', aid: config.env.VITE_AID || '1' })
     },
     transformIndexHtml: {
       order: 'post',
@@ -86,7 +92,7 @@ export function startPagePreload(routes: Record<string, string[]> = { 'pages/ind
         }
         const first = Object.keys(routes)[0]
         if (!first || !pages[first]) return undefined
-        return beforeStartup(html, `<script>${preloadScript(base, first, pages, mapFile)}</script>`)
+        return beforeStartup(html, `<script>${preloadScript(base, first, pages, mapFile, load)}</script>`)
       },
     },
     // After Vite has written its preload lists: the route table's are not needed any more.

@@ -10,6 +10,25 @@ export type EarlyMethod = 'GET' | 'POST'
 
 const pending = new Map<string, Promise<unknown>>()
 
+declare global {
+  interface Window {
+    /** Requests the page head sent before any code arrived, by address (build/head-load.ts). */
+    __lumoraHeadLoads?: Record<string, Promise<Response>>
+  }
+}
+
+/**
+ * The pending answer of a GET to exactly `url` that the page head sent, once; undefined when
+ * it sent none. The head's guess of the request is taken only where it is the very same one.
+ */
+export function takeHeadLoad(url: string): Promise<Response> | undefined {
+  const loads = typeof window === 'undefined' ? undefined : window.__lumoraHeadLoads
+  if (!loads || !Object.prototype.hasOwnProperty.call(loads, url)) return undefined
+  const load = loads[url]
+  delete loads[url]
+  return load
+}
+
 /** Parameters in one order, so that the same request reads the same however it was written. */
 function keyOf(method: EarlyMethod, endpoint: string, params: Record<string, unknown>): string {
   const sorted = Object.keys(params)
@@ -39,6 +58,7 @@ export function takeEarly<T>(endpoint: string, params: Record<string, unknown>, 
 /** Forgets what was not taken: once the first page has loaded, its data is asked for afresh. */
 export function dropEarly(): void {
   pending.clear()
+  if (typeof window !== 'undefined') delete window.__lumoraHeadLoads
 }
 
 /** The page the stack opens first: the one in the address, or `entryUrl` when it names none. */

@@ -85,4 +85,24 @@ describe('the network transport', () => {
     client.interceptors.response.use((data) => ({ unwrapped: data }))
     expect(await client.get('x')).toEqual({ unwrapped: { token: 't1' } })
   })
+
+  it("takes the page head's own GET over when it is the very same address, once", async () => {
+    vi.useFakeTimers()
+    const calls = stubFetch(async () => new Response('{"from":"app"}'))
+    window.__lumoraHeadLoads = { '/mall/home?aid=1': Promise.resolve(new Response('{"from":"head"}')), '/mall/stalled': new Promise(() => undefined) }
+    const client = createHttpClient()
+    expect((await client.get<{ data: unknown }>('/mall/home', { params: { aid: 1 } })).data).toEqual({ from: 'head' })
+    expect(calls).toHaveLength(0)
+    // taken once; another address, or a POST to it, goes to the network
+    expect((await client.get<{ data: unknown }>('/mall/home', { params: { aid: 1 } })).data).toEqual({ from: 'app' })
+    expect((await client.get<{ data: unknown }>('/mall/home', { params: { aid: 2 } })).data).toEqual({ from: 'app' })
+    expect(calls.map(([url]) => url)).toEqual(['/mall/home?aid=1', '/mall/home?aid=2'])
+    // a head load that never answers still runs into the client's time-out
+    const late = createHttpClient({ timeout: 1000 })
+      .get('/mall/stalled')
+      .catch((err: unknown) => err)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(((await late) as HttpError).message).toBe('timeout of 1000 ms exceeded')
+    delete window.__lumoraHeadLoads
+  })
 })

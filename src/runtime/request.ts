@@ -1,6 +1,7 @@
 // HTTP for both backends: a small client over `fetch` with a base address, query parameters,
 // JSON bodies, a time-out and request/response interceptors. This module also holds the one
 // seam tests use to put a scripted backend in place of the network.
+import { takeHeadLoad } from './early'
 
 export type Query = Record<string, unknown>
 
@@ -123,12 +124,17 @@ const networkTransport: Transport = async (config) => {
   const timer = config.timeout > 0 ? setTimeout(() => abort.abort(), config.timeout) : undefined
   try {
     const method = config.method.toUpperCase()
-    const res = await fetch(requestUrl(config), {
-      method,
-      headers: config.headers,
-      body: method === 'GET' || method === 'HEAD' ? undefined : (config.data as BodyInit | undefined),
-      signal: abort.signal,
-    })
+    const url = requestUrl(config)
+    // the page head's own first request, when it sent this very one (it keeps the time-out)
+    const early = method === 'GET' ? takeHeadLoad(url) : undefined
+    const res = await (early
+      ? Promise.race([early, new Promise<never>((_, reject) => abort.signal.addEventListener('abort', reject))])
+      : fetch(url, {
+          method,
+          headers: config.headers,
+          body: method === 'GET' || method === 'HEAD' ? undefined : (config.data as BodyInit | undefined),
+          signal: abort.signal,
+        }))
     const headers: Record<string, string> = {}
     res.headers.forEach((value, key) => (headers[key] = value))
     return { data: decodeBody(await res.text()), status: res.status, headers, config }
