@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { reLaunch } from '@/runtime'
 import { NO_ANSWER, openPage } from '../../../tests/support/harness'
 
 const content = (overrides: Record<string, unknown> = {}) => ({
@@ -99,6 +100,15 @@ describe('home page', () => {
 
     const again = await openPage('/pages/index/index', { mall: base, partner: notice, storage: { announcement: '12' } })
     expect(again.vm.announcementShow).toBe(false)
+  })
+
+  it('asks for the upload address and the announcement only after its first screen, and not once closed', async () => {
+    const waiting = await openPage('/pages/index/index', { mall: { ...base, 'ApiIndex/index': NO_ANSWER, 'ApiMy/usercenter': NO_ANSWER }, partner: noNotice })
+    expect(waiting.requests('ApiImageupload/ossSign')).toEqual([])
+    await reLaunch('/pages/my/usercenter').catch(() => undefined)
+    await waiting.advance(3000)
+    expect(waiting.requests('ApiImageupload/ossSign')).toEqual([])
+    expect(waiting.requests('shop-notify/getNewNotice')).toEqual([])
   })
 
   it('opens the announcement over the drawn page, and after 3 s when the page gets no answer', async () => {
