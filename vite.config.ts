@@ -58,6 +58,10 @@ export default defineConfig({
   preview: { port: 4173 },
   build: {
     target: 'es2020',
+    // A browser without <link rel="modulepreload"> (Safari before 17) loads a page's files as
+    // they are imported rather than ahead: the polyfill that would preload them there costs
+    // every start-up 0.5 KB.
+    modulePreload: { polyfill: false },
     chunkSizeWarningLimit: 400,
     rollupOptions: {
       // The kinds and contracts that only some pages use are plain modules: one that nothing uses

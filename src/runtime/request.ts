@@ -26,14 +26,16 @@ export interface HttpResponse<T = unknown> {
 }
 
 /** What a failed request rejects with: no answer at all, or an answer whose status is refused. */
+// (fields set in the constructor rather than declared with values: the build's target would
+// bring a helper for field declarations into the start-up code)
 export class HttpError extends Error {
-  constructor(
-    message: string,
-    readonly config: RequestConfig,
-    readonly response?: HttpResponse,
-  ) {
+  declare readonly config: RequestConfig
+  declare readonly response?: HttpResponse
+  constructor(message: string, config: RequestConfig, response?: HttpResponse) {
     super(message)
     this.name = 'HttpError'
+    this.config = config
+    this.response = response
   }
 }
 
@@ -43,7 +45,10 @@ type Step<T> = { fulfilled?: (value: T) => unknown; rejected?: (error: unknown) 
 
 /** Interceptors of one kind, run in the order they were added. */
 class Interceptors<T> {
-  readonly steps: Step<T>[] = []
+  declare readonly steps: Step<T>[]
+  constructor() {
+    this.steps = []
+  }
   use(fulfilled?: (value: T) => unknown, rejected?: (error: unknown) => unknown): void {
     this.steps.push({ fulfilled, rejected })
   }
