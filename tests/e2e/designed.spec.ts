@@ -16,12 +16,17 @@ test('the demo designed page draws its blocks, readable and in order', async ({ 
 test('the home page shows one block of every kind without a broken one', async ({ page }) => {
   const errors: string[] = []
   page.on('pageerror', (e) => errors.push(e.message))
+  // the page head asks for the designed page before any code has arrived; the page takes that answer over
+  const loads: string[] = []
+  page.on('request', (r) => void (r.url().includes('/mall/ApiIndex/index?') && loads.push(r.url())))
   await page.goto('/')
   const frame = topFrame(page)
   await expect(frame.locator('.dp')).toBeVisible()
-  // The first screen comes first; the rest is drawn as the member scrolls down to it.
+  // The first screen comes first; the rest is drawn as the member scrolls down to it, and the
+  // copyright line only under the last block.
   await expect(frame.locator('.dp-more')).toHaveCount(1)
   await expect(frame.getByText('领取新人礼包')).toHaveCount(0)
+  await expect(frame.locator('.copyright')).toHaveCount(0)
   const scroller = frame.locator('.page-scroll')
   for (let round = 0; round < 60 && (await frame.locator('.dp-more').count()); round++) {
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
@@ -30,7 +35,9 @@ test('the home page shows one block of every kind without a broken one', async (
   await expect(frame.locator('.dp-more')).toHaveCount(0)
   await expect(frame.getByText('领取新人礼包')).toBeVisible()
   await expect(frame.getByText('正品保障 · 极速发货 · 售后无忧')).toBeVisible()
+  await expect(frame.locator('.copyright')).toBeVisible()
   await page.waitForLoadState('networkidle')
+  expect(loads).toHaveLength(1)
   expect(errors).toEqual([])
 })
 
