@@ -16,6 +16,7 @@ export { loadList, canLoadMore, type PagedList, type FetchPage, type Fail } from
 export { readDesignedPage, designedPage, emptyPage, tailPage, loadAgainWithLocation, type DesignedPage } from './kinds/designed'
 export { qrPay, readDd, isAllowedTarget, type QrPageOrder } from './kinds/qr-pay'
 export { loadPage, type LoadingPage, type LoadOptions } from './kinds/load'
+export { pageState } from './kinds/page-state'
 export { startEarlyLoad, EARLY_LOADS } from './early-loads'
 export { listPage, type ListKind, type ListTab } from './kinds/list'
 export { detailPage, type DetailKind } from './kinds/detail'

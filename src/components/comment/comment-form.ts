@@ -15,7 +15,7 @@ import {
   type GoodsBlock,
 } from '@/records/comment'
 import { asText, asRecord, toNumber } from '@/records/read'
-import pageTail from '@/components/page-tail.vue'
+import { drawTail } from '@/components/tail'
 import CommentFormView from './CommentFormView.vue'
 import { COMMENT_FORMS, commentEndpoints, describeFrame, type CommentFormRoute, type CommentFormVariant } from './comment-variants'
 
@@ -78,14 +78,7 @@ export function commentFormPage(route: CommentFormRoute) {
               onSubmit: this.formSubmit,
             })
           : null,
-        h(pageTail, {
-          opt: this.opt,
-          loading: this.loading,
-          loadfailed: this.loadfailed,
-          withPopmsg: variant.popmsg,
-          onRetry: () => this.getdata(),
-          onGetmenuindex: this.getmenuindex,
-        }),
+        drawTail(this, { withPopmsg: variant.popmsg }),
       ])
     },
     methods: {

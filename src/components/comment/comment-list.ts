@@ -2,7 +2,7 @@
 // drawn as they come (the list does not wait for a loaded mark).
 import { h } from 'vue'
 import { definePage, listPage } from '@/app'
-import pageTail from '@/components/page-tail.vue'
+import { drawTail } from '@/components/tail'
 import CommentListView from './CommentListView.vue'
 import { COMMENT_LISTS, type CommentListRoute } from './comment-variants'
 
@@ -20,14 +20,7 @@ export function commentListPage(route: CommentListRoute) {
           nodata: this.nodata,
           loadfailed: this.loadfailed,
         }),
-        h(pageTail, {
-          opt: this.opt,
-          loading: this.loading,
-          loadfailed: this.loadfailed,
-          withPopmsg: variant.popmsg,
-          onRetry: () => this.getdata(),
-          onGetmenuindex: this.getmenuindex,
-        }),
+        drawTail(this, { withPopmsg: variant.popmsg }),
       ])
     },
     methods: {

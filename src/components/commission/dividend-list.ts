@@ -4,7 +4,7 @@
 import { h } from 'vue'
 import { definePage, listPage, type Reply } from '@/app'
 import { DIVIDEND_TABS, type DividendRow } from '@/records/commission'
-import pageTail from '@/components/page-tail.vue'
+import { drawTail } from '@/components/tail'
 import DividendScreen from './DividendScreen.vue'
 
 interface DividendListKind {
@@ -37,7 +37,7 @@ export function dividendListPage(kind: DividendListKind) {
               onChangetab: this.changetab,
             })
           : null,
-        h(pageTail, { opt: this.opt, loading: this.loading, loadfailed: this.loadfailed, onRetry: () => this.getdata(), onGetmenuindex: this.getmenuindex }),
+        drawTail(this),
       ])
     },
     methods: {

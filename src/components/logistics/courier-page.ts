@@ -2,7 +2,7 @@
 // the shared load and the tracking view, named by the endpoint it asks.
 import { h } from 'vue'
 import { definePage } from '@/app'
-import pageTail from '@/components/page-tail.vue'
+import { drawTail } from '@/components/tail'
 import LogisticsTrack from './LogisticsTrack.vue'
 import { trackPage } from './track-page'
 
@@ -15,7 +15,7 @@ export function courierPage(endpoint: string) {
         this.isload && !this.loadfailed
           ? h(LogisticsTrack, { com: this.express_com, no: this.express_no, entries: this.datalist, nodata: this.nodata })
           : null,
-        h(pageTail, { opt: this.opt, loading: this.loading, loadfailed: this.loadfailed, onRetry: () => this.getdata(), onGetmenuindex: this.getmenuindex }),
+        drawTail(this),
       ])
     },
   })

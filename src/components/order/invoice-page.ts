@@ -6,7 +6,7 @@ import { same } from '@/records/compare'
 import type { Order } from '@/records/order'
 import { checkInvoiceForm, emptyInvoiceForm, invoiceFields, readInvoice, type InvoiceForm, type OrderInvoice } from '@/records/order-invoice'
 import { asRecord } from '@/records/read'
-import pageTail from '@/components/page-tail.vue'
+import { drawTail } from '@/components/tail'
 import OrderInvoiceBody from './OrderInvoiceBody.vue'
 
 interface InvoiceKind {
@@ -45,7 +45,7 @@ export function invoicePage(kind: InvoiceKind) {
               onSubmit: this.submit,
             })
           : null,
-        h(pageTail, { opt: this.opt, loading: this.loading, loadfailed: this.loadfailed, onRetry: () => this.getdata(), onGetmenuindex: this.getmenuindex }),
+        drawTail(this),
       ])
     },
     methods: {

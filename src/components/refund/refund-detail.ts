@@ -7,7 +7,7 @@ import { asRecord } from '@/records/read'
 import type { OrderGoodsLine } from '@/records/order'
 import type { RefundRecord } from '@/records/refund'
 import type { RefundFolder } from '@/records/routes'
-import pageTail from '@/components/page-tail.vue'
+import { drawTail } from '@/components/tail'
 import RefundDetailView from './RefundDetailView.vue'
 import { goodsLinesOf } from './refund-form'
 
@@ -31,7 +31,7 @@ export function refundDetailPage(kind: RefundDetailKind) {
         this.isload && !this.loadfailed
           ? h(RefundDetailView, { record: this.detail, lines: this.prolist, folder: this.folder, onCancel: this.toclose })
           : null,
-        h(pageTail, { opt: this.opt, loading: this.loading, loadfailed: this.loadfailed, onRetry: () => this.getdata(), onGetmenuindex: this.getmenuindex }),
+        drawTail(this),
       ])
     },
     data() {

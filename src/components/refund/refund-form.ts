@@ -9,7 +9,7 @@ import type { Order, OrderGoodsLine } from '@/records/order'
 import { asList, asRecord, toNumber } from '@/records/read'
 import { MAX_REFUND_PICS, buildRefundNum, countRefundPieces, type RefundQuantity } from '@/records/refund'
 import { refundDetailUrl, type RefundFolder } from '@/records/routes'
-import pageTail from '@/components/page-tail.vue'
+import { drawTail } from '@/components/tail'
 import RefundFormView from './RefundFormView.vue'
 
 interface RefundFormKind {
@@ -56,7 +56,7 @@ export function refundFormPage(kind: RefundFormKind) {
               onSubmit: this.formSubmit,
             })
           : null,
-        h(pageTail, { opt: this.opt, loading: this.loading, loadfailed: this.loadfailed, onRetry: () => this.getdata(), onGetmenuindex: this.getmenuindex }),
+        drawTail(this),
       ])
     },
     data() {
