@@ -56,6 +56,9 @@ export function minimumOf(min: unknown): number {
   return n !== undefined && n >= 1 ? Math.floor(n) : 1
 }
 
+/** `qsnumState` and `numState`: the backend says false where the number may not be lowered at all. */
+export const mayLowerOf = (value: unknown): boolean => value !== false && value !== 0 && value !== '0'
+
 /** The minus shows disabled when it may not lower at all, or the value is at its minimum. */
 export function isMinusDisabled(value: unknown, min: unknown, mayLower: boolean): boolean {
   if (!mayLower) return true

@@ -1,7 +1,7 @@
 // Merchants as product pages, the shop home and orders show them. Merchant id 0 is the platform's
 // own shop, which has no shop home: every link to it opens the home page instead.
 import { asText, toNumber } from './compare'
-import { asPicture } from './read'
+import { asList, asPicture, asRecord } from './read'
 import { homeUrl, shopHomeUrl, type Link } from './routes'
 
 type NumberLike = number | string
@@ -177,4 +177,20 @@ export function getShopHomeTabs(bset: ShopHomeSettings | null | undefined, showf
   if (isOn(set.show_comment)) tabs.push({ st: 1, label: labelOr(set.show_commenttext, '店铺评价') + '(' + (toNumber(countcomment) ?? 0) + ')' })
   if (isOn(set.show_detail)) tabs.push({ st: 2, label: labelOr(set.show_detailtext, '商家详情') })
   return tabs
+}
+
+/** A service category of the shop home's services tab; id 0 is "全部". */
+export interface ServiceCategory {
+  id: number
+  name: string
+}
+
+/** "全部" and then each service category with an id; none at all when the shop sends none. */
+export function readServiceCategories(value: unknown): ServiceCategory[] {
+  const list = asList(value).flatMap((c) => {
+    const row = asRecord(c)
+    const id = toNumber(row?.id)
+    return row && id !== undefined ? [{ id, name: asText(row.name) }] : []
+  })
+  return list.length ? [{ id: 0, name: '全部' }, ...list] : []
 }

@@ -1,8 +1,8 @@
 // What the pay-for-a-friend page draws differently from the payment page: a shorter main
 // chooser, the friend button whatever the channel until the friend is known, and the friend's
 // row in the summary. Everything else is the payment page's own.
-import { getMainChannelRows, getMainChooserBranch, getPayButtons, type ChannelRow, type PayButton, type PaySummaryRow, type TermLookup } from '@/records/paychannel'
-import type { PayPageData } from '@/records/payorder'
+import { getMainChannelRows, getMainChooserBranch, getPayButtons, type ChannelRow, type PayButton, type PaySummaryRow, type TermLookup } from './paychannel'
+import type { PayPageData } from './payorder'
 
 /** The full list keeps only WeChat, the balance and the yuanbao, in the payment page's order. */
 const FRIEND_CODES = ['2', '1', 'yuanbao']
