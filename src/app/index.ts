@@ -2,6 +2,8 @@
 export { createApp, initialGlobalData, type MallApp } from './app'
 export { definePage, type ShareContent } from './page'
 export { pageMixin, pageUtils, sharePath, type PageMixinMembers, type ShareRecord } from './mixin'
+export { timersMixin } from './timers'
+export { countdownMixin, COUNTDOWN_TICK } from './countdown'
 export { partner, setupPartnerClient, type PartnerEnvelope } from './partner'
 export { handOver, HANDOVER, isPresent, isNonEmpty, SIGN_IN_ROUTE, type HandoverRow } from './handover'
 export { readStatus, STATUS_RULES, type StatusReading, type StatusEndpoint } from './status'

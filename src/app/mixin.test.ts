@@ -1,6 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
+import { defineComponent } from 'vue'
+import { mount } from '@vue/test-utils'
 import { navigateBack, navigateTo, topPage } from '@/runtime'
 import { previewImage } from '@/runtime/preview'
+import { timersMixin } from './timers'
 import { NO_ANSWER, openPage } from '../../tests/support/harness'
 
 vi.mock('@/runtime/preview', () => ({ previewImage: vi.fn(async () => undefined) }))
@@ -176,6 +179,37 @@ describe('page mixin: timers and leaving', () => {
     await page.settle()
     await page.advance(2000)
     expect(ran).toEqual(['kept', 'cancelled'])
+  })
+
+  it('repeats a timer `every` started until it is stopped, and stops the rest when the page unloads', async () => {
+    const page = await openPage('/pages/index/login')
+    await navigateTo('/pages/index/webView?title=a')
+    await page.settle()
+    const ran: string[] = []
+    const stopped = page.vm.every(1000, () => ran.push('stopped'))
+    page.vm.every(1000, () => ran.push('kept'))
+    page.vm.later(2500, () => page.vm.cancelEvery(stopped))
+    await page.advance(4000)
+    expect(ran.filter((r) => r === 'stopped')).toHaveLength(2)
+    expect(ran.filter((r) => r === 'kept')).toHaveLength(4)
+
+    await navigateBack()
+    await page.settle()
+    await page.advance(5000)
+    expect(ran).toHaveLength(6)
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
+  it('stops the timers of a component that mixes them in when it leaves the screen', async () => {
+    const page = await openPage('/pages/index/login')
+    let ticks = 0
+    const wrapper = mount(defineComponent({ mixins: [timersMixin], template: '<i />' }))
+    wrapper.vm.every(100, () => ticks++)
+    wrapper.vm.later(1000, () => (ticks += 100))
+    await page.advance(300)
+    wrapper.unmount()
+    await page.advance(2000)
+    expect(ticks).toBe(3)
   })
 
   it.each([

@@ -26,6 +26,7 @@ import { dateFormat } from '@/records/date'
 import { goto as openAddress, type OpenMode } from './goto'
 import { signInFields } from './mall'
 import { t } from './theme'
+import { stopTimers, timerMethods } from './timers'
 import { homeUrl } from '@/records/start-routes'
 import type { Reply } from './types'
 
@@ -96,28 +97,9 @@ const OVERLAYS = ['sharetypevisible', 'boxShow'] as const
 /** The most pictures one pick offers when the page gives no limit. */
 const MAX_PICK = 9
 
-// The timers a page started through `later`, cleared when it unloads.
-const timersOf = new WeakMap<object, Set<ReturnType<typeof setTimeout>>>()
-
 export const pageMixinMethods = {
   t,
-  /** Runs `fn` after `ms`, unless the page has unloaded by then. */
-  later(this: PageThis, ms: number, fn: () => void): ReturnType<typeof setTimeout> {
-    let timers = timersOf.get(this)
-    if (!timers) timersOf.set(this, (timers = new Set()))
-    const id = setTimeout(() => {
-      timers.delete(id)
-      fn()
-    }, ms)
-    timers.add(id)
-    return id
-  },
-  /** Cancels a timer `later` started. */
-  cancelLater(this: PageThis, id: ReturnType<typeof setTimeout> | undefined): void {
-    if (id === undefined) return
-    clearTimeout(id)
-    timersOf.get(this)?.delete(id)
-  },
+  ...timerMethods,
   /** Back to the page that opened this one, or home when there is none. */
   leave(): void {
     if (pageStack().length > 1) void navigateBack(1)
@@ -259,10 +241,9 @@ export const pageMixin = defineComponent({
     // eslint-disable-next-line vue/no-reserved-keys
     return { _: pageUtils }
   },
-  onUnload(this: PageThis) {
-    for (const id of timersOf.get(this) ?? []) clearTimeout(id)
-    timersOf.delete(this)
-  },
+  onUnload: stopTimers,
+  // a shared component that mixes this in has no onUnload: its timers stop as it leaves the screen
+  beforeUnmount: stopTimers,
   methods: pageMixinMethods as unknown as Record<string, (...args: never[]) => unknown>,
 })
 

@@ -100,7 +100,7 @@ export interface PageHandle {
 
 export async function openPage(url: string, options: OpenOptions = {}): Promise<PageHandle> {
   mounted?.unmount()
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'performance'] })
   const host = memoryHost()
   setHost(host)
   for (const [key, value] of Object.entries(options.storage ?? {})) setStorageSync(key, value)

@@ -93,7 +93,7 @@ export function qrPay(page: QrPage) {
     onShow() {
       // One timer for the page's life: showing it again after the payment app leaves it running.
       if (this.timer || this.paid || this.closed) return
-      this.timer = setInterval(() => this.cheng(), CHECK_PERIOD)
+      this.timer = this.every(CHECK_PERIOD, () => this.cheng())
     },
     onUnload() {
       this.closed = true
@@ -105,7 +105,7 @@ export function qrPay(page: QrPage) {
         this.qrText = text
       },
       stopChecks() {
-        if (this.timer) clearInterval(this.timer)
+        this.cancelEvery(this.timer)
         this.timer = null
       },
       cheng() {

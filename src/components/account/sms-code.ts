@@ -2,51 +2,44 @@
 // until another may be asked for. The code goes to the number the form holds in `tel`.
 import { defineComponent } from 'vue'
 import { getApp } from '@/runtime'
-import { readStatus } from '@/app'
+import { countdownMixin, readStatus } from '@/app'
 import { firstFailing, smsCodeChecks } from '@/records/account'
 
 export const SMS_SECONDS = 60
 
 export function smsCode(type: 'getpwd' | 'settel') {
   return defineComponent({
+    mixins: [countdownMixin],
     data() {
-      return {
-        tel: '',
-        /** The countdown text shown in place of "获取验证码"; empty while a code may be asked for. */
-        smsdjs: '',
-        smsTimer: undefined as ReturnType<typeof setTimeout> | undefined,
-      }
+      return { tel: '' }
+    },
+    computed: {
+      /** The countdown text shown in place of "获取验证码"; empty while a code may be asked for. */
+      smsdjs(): string {
+        return this.counting ? `${this.seconds}秒` : ''
+      },
     },
     methods: {
       telinput(event: Event) {
         this.tel = (event.target as HTMLInputElement).value
       },
       getsmscode() {
-        if (this.smsdjs) return
+        if (this.counting) return
         const app = getApp()
         const failing = firstFailing(smsCodeChecks(this.tel))
         if (failing) return app.error(failing)
         // The countdown starts with the request: a second tap cannot send a second one.
-        this.countFrom(SMS_SECONDS)
+        this.startCountdown(SMS_SECONDS)
         app.post(
           'ApiMy/sendsms',
           { tel: this.tel.trim(), type },
           (res) => {
             if (readStatus('ApiMy/sendsms', res) === 'success') return app.success(res.msg || '验证码已发送')
-            this.stopCount()
+            this.stopCountdown()
             app.error(res.msg || '验证码发送失败')
           },
-          () => this.stopCount(),
+          () => this.stopCountdown(),
         )
-      },
-      countFrom(seconds: number) {
-        this.smsdjs = `${seconds}秒`
-        this.smsTimer = this.later(1000, () => (seconds > 1 ? this.countFrom(seconds - 1) : this.stopCount()))
-      },
-      stopCount() {
-        this.cancelLater(this.smsTimer)
-        this.smsTimer = undefined
-        this.smsdjs = ''
       },
     },
   })
