@@ -25,7 +25,7 @@ async function openSheet(props: Record<string, unknown> = {}, mall: Record<strin
     former: () => (el('.buydialog__former').exists() ? el('.buydialog__former').text() : undefined),
     chosen: () => el('.buydialog__chosen').text(),
     stock: () => el('.buydialog__stock').text(),
-    marked: () => sheet.wrapper.findAll('.buydialog__choice.on').map((c) => c.text()),
+    marked: () => sheet.wrapper.findAll('.spec-grid__choice.on').map((c) => c.text()),
     num: () => (el('.buydialog__num').element as HTMLInputElement).value,
     async type(value: string) {
       await el('.buydialog__num').setValue(value)

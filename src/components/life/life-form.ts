@@ -2,12 +2,11 @@
 // rules block, the remembered green-points consent, the confirmation and the buy, which creates
 // one order per tap and opens its pay order on the payment page.
 import { defineComponent } from 'vue'
-import { getApp, getStorageSync, showBusy, stopRefresh, entryOf, type PageOptions } from '@/runtime'
-import { handOver, loadPage, readStatus, STORAGE, type HandoverRow } from '@/app'
+import { getApp, getStorageSync, stopRefresh, entryOf, type PageOptions } from '@/runtime'
+import { createThenPay, handOver, loadPage, readStatus, STORAGE, type HandoverRow } from '@/app'
 import { kitToast } from '@/kit'
-import { asRecord, asText } from '@/records/read'
+import { asRecord } from '@/records/read'
 import { isChosen, isListed, readPackages, readRules, storedConsent, type LifePackage } from '@/records/life'
-import { payUrl } from '@/records/routes'
 
 type CreateEndpoint = 'ApiLifePay/mobilePay' | 'ApiLifePay/oilPay' | 'ApiLifePay/lifePay'
 
@@ -131,19 +130,10 @@ export function lifeForm(kind: LifeFormKind) {
       },
       create() {
         if (this.buying) return
-        const app = getApp()
         this.buying = true
-        if (kind.busy) app.showLoading(kind.busy)
-        else showBusy('')
-        app.post(
-          kind.create,
+        createThenPay(
+          { endpoint: kind.create, busy: kind.busy, payorderOf: (res) => asRecord(res.data)?.payorderid },
           (this as unknown as LifeFormPage).lifeFields(),
-          (res) => {
-            this.buying = false
-            app.showLoading(false)
-            if (readStatus(kind.create, res) === 'failure') return app.error(res.msg)
-            app.goto(payUrl(asText(asRecord(res.data)?.payorderid)))
-          },
           () => (this.buying = false),
         )
       },

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { NO_PAY_ORDER } from '@/app'
 import { NO_ANSWER, openPage } from '../../../tests/support/harness'
 
 const TILES = [
@@ -83,6 +84,17 @@ describe('recharge page', () => {
     await page.tap('.wallet-head__link')
     expect(page.route()).toBe('pages/money/moneylog')
     expect(page.options()).toEqual({ st: '1' })
+  })
+
+  it('an accepted recharge without a pay order is a failure that says so, and only the next tap sends again', async () => {
+    const page = await open({}, { status: 1, msg: '充值订单已创建' })
+    await page.fill('请输入充值金额', '50')
+    await page.tap('去支付')
+    await page.advance(2000)
+    expect(page.shown('toast')).toEqual([NO_PAY_ORDER])
+    expect([page.route(), page.sent('ApiMoney/rechargepay').length]).toEqual(['pages/money/recharge', 1])
+    await page.tap('去支付')
+    expect(page.sent('ApiMoney/rechargepay')).toHaveLength(2)
   })
 
   it('offers a retry when the load gets no answer', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { handBackAddress } from '@/app'
+import { handBackAddress, NO_PAY_ORDER } from '@/app'
 import { readAddress } from '@/records/address'
 import { NO_ANSWER, openPage, type PageHandle } from '../../../tests/support/harness'
 import { createDb } from '../../../devserver/db'
@@ -74,6 +74,17 @@ describe('order confirmation', () => {
     await page.tap('提交订单')
     expect(page.sent(SUBMIT)).toHaveLength(2)
     expect(page.route()).toBe('pages/pay/pay')
+  })
+
+  it('an accepted order without a pay order is a failure that says so, and only the next tap sends again', async () => {
+    const { mall } = demo()
+    const page = await openPage(NUTS, { mall: { ...mall, [SUBMIT]: { status: 1, msg: '下单成功' } } })
+    await page.tap('提交订单')
+    await page.advance(2000)
+    expect(page.shown('toast')).toEqual([NO_PAY_ORDER])
+    expect([page.route(), page.sent(SUBMIT).length, page.busy()]).toEqual(['pages/shop/buy', 1, false])
+    await page.tap('提交订单')
+    expect(page.sent(SUBMIT)).toHaveLength(2)
   })
 
   it('asks for what a delivery kind needs before sending anything', async () => {

@@ -44,7 +44,7 @@ describe('shop product page', () => {
     const page = await openPage(`/pages/shop/product?id=${PLAIN_ID}`, { mall: demo() })
     expect(page.text()).toContain('数量选择购买数量')
     await page.tap('立即购买')
-    expect(page.el().querySelectorAll('.buydialog__group')).toHaveLength(0)
+    expect(page.el().querySelectorAll('.spec-grid__group')).toHaveLength(0)
     await page.tap('.buydialog__btn')
     expect(page.route()).toBe('pages/shop/buy')
     expect(page.options()).toEqual({ proid: String(PLAIN_ID), ks: '', num: '1' })

@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { handBackAddress, NO_PAY_ORDER } from '@/app'
+import { readAddress } from '@/records/address'
 import { openPage, NO_ANSWER } from '../../../tests/support/harness'
 import { createDb } from '../../../devserver/db'
 import type { Params, RequestContext } from '../../../devserver/router'
@@ -68,6 +70,33 @@ describe('periodic order confirmation', () => {
     await page.tap('提交订单')
     expect(page.sent('ApiCycle/createOrder')[0]).toMatchObject({ freight_type: '1', addressid: '' })
     expect(db.cycleOf(1).orders[0].freight_type).toBe(1)
+  })
+
+  it('asks again after a choice, and the address taken from the book stands over the mall\'s default', async () => {
+    const { db, call } = demo()
+    const page = await openPage(url(), {
+      mall: { 'ApiCycle/buy': call('ApiCycle/buy'), 'ApiCycle/createOrder': call('ApiCycle/createOrder'), 'ApiAddress/address': NO_ANSWER, 'ApiPay/pay': NO_ANSWER },
+    })
+    await page.tap('.cycle-buy__address')
+    expect(page.route()).toBe('pages/address/address')
+    handBackAddress(readAddress(db.addressesOf(1).find((a) => a.id === 302))!)
+    page.vm.leave?.()
+    await page.settle()
+    expect(page.sent('ApiCycle/buy').at(-1)).toMatchObject({ addressid: '302', freight_type: '0', couponid: '' })
+    expect(page.text()).toContain('林建国 13916881234')
+    await page.tap('提交订单')
+    expect(page.sent('ApiCycle/createOrder')[0]).toMatchObject({ addressid: '302' })
+  })
+
+  it('an accepted order without a pay order is a failure that says so, and only the next tap sends again', async () => {
+    const { call } = demo()
+    const page = await openPage(url(), { mall: { 'ApiCycle/buy': call('ApiCycle/buy'), 'ApiCycle/createOrder': { status: 1, msg: '下单成功', orderid: 9 } } })
+    await page.tap('提交订单')
+    await page.advance(2000)
+    expect(page.shown('toast')).toEqual([NO_PAY_ORDER])
+    expect([page.route(), page.sent('ApiCycle/createOrder').length]).toEqual(['pagesExt/cycle/buy', 1])
+    await page.tap('提交订单')
+    expect(page.sent('ApiCycle/createOrder')).toHaveLength(2)
   })
 
   it('says why the backend refuses the plan and leaves', async () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { NO_PAY_ORDER } from '@/app'
 import { NO_ANSWER, openPage, type PageHandle } from '../../../../tests/support/harness'
 import { oilPackages } from '../../../../devserver/fixtures/life'
 
@@ -39,6 +40,17 @@ describe('fuel card', () => {
     expect(page.messages().filter((m) => m.kind === 'busy')).toEqual([{ kind: 'busy', text: '' }])
     expect(page.route()).toBe('pages/pay/pay')
     expect(page.options()).toEqual({ id: '9002' })
+  })
+
+  it('an accepted order without a pay order is a failure that says so, and only the next tap sends again', async () => {
+    const page = await openPage(ROUTE, { mall: { ...mall, [CREATE]: { status: 1, msg: '下单成功', data: { orderid: 7 } } } })
+    await fillIn(page, '1000113200001234567', '13800138000', '200元')
+    await page.tap('立即购买')
+    await page.advance(2000)
+    expect(page.shown('toast')).toEqual([NO_PAY_ORDER])
+    expect([page.route(), page.sent(CREATE).length]).toEqual(['pages/thirds/oil/oil', 1])
+    await page.tap('立即购买')
+    expect(page.sent(CREATE)).toHaveLength(2)
   })
 
   it('a pull-down asks for the packages again and ends when they answer; a lost answer offers to try again', async () => {
