@@ -1,7 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
 import { navigateTo } from '@/runtime'
-import { makePhoneCall } from '@/runtime/device'
-import type * as Device from '@/runtime/device'
 import type * as Routes from '@/runtime/routes'
 import { openPage, type PageHandle } from '../../tests/support/harness'
 import { applyTheme } from './theme'
@@ -16,7 +14,6 @@ vi.mock('@/runtime/routes', async (original) => {
     routeLoader: (route: string) => (ROUTES.includes(route) ? () => import('../../tests/fixtures/page-services.vue') : routes.routeLoader(route)),
   }
 })
-vi.mock('@/runtime/device', async (original) => ({ ...(await original<typeof Device>()), makePhoneCall: vi.fn() }))
 
 /** The example page on top of the sign-in page, so that going back has somewhere to go. */
 async function openServices(route = ROUTES[0]): Promise<PageHandle> {
@@ -51,11 +48,10 @@ describe('page mixin: taps', () => {
     ['', []],
   ])('callphone with data-phone %j calls %j', async (tel, called) => {
     const page = await openServices()
-    vi.mocked(makePhoneCall).mockClear()
     page.vm.tel = tel
     await page.settle()
     await page.tap('拨打电话')
-    expect(vi.mocked(makePhoneCall).mock.calls.map(([number]) => number)).toEqual(called)
+    expect(page.host.dialled).toEqual(called)
   })
 
   it('goback goes back one page', async () => {

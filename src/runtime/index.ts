@@ -47,4 +47,4 @@ export { $on, $off, $once, $emit, resetEvents } from './events'
 // app and host
 export { getApp, registerApp, type RegisteredApp } from './app-registry'
 export { setHost, currentHost } from './context'
-export { browserHost, memoryHost, type Host, type MemoryHost, type HistoryState } from './host'
+export { browserHost, memoryHost, type Host, type MemoryHost, type HistoryState, type LocateFailure } from './host'

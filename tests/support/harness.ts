@@ -39,6 +39,8 @@ export interface OpenOptions {
   globalData?: Partial<GlobalData>
   /** Sends the first page's first load early, as the app's start-up does (see early-loads.ts). */
   early?: boolean
+  /** What the device answers (position, system info, pictures), set before the page opens. */
+  device?: Partial<Pick<MemoryHost, 'position' | 'system' | 'pictures'>>
 }
 
 let mounted: VueWrapper | undefined
@@ -101,7 +103,7 @@ export interface PageHandle {
 export async function openPage(url: string, options: OpenOptions = {}): Promise<PageHandle> {
   mounted?.unmount()
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
-  const host = memoryHost()
+  const host = Object.assign(memoryHost(), options.device)
   setHost(host)
   for (const [key, value] of Object.entries(options.storage ?? {})) setStorageSync(key, value)
   const presenter: RecordingPresenter = recordingPresenter()
