@@ -2,7 +2,7 @@
 import { asText } from './compare'
 import { homeUrl } from './start-routes'
 
-export { WEB_VIEW_ROUTE, addressListUrl, homeUrl, mallOrderListUrl, payUrl, searchUrl, type Link, type OpenMode } from './start-routes'
+export { WEB_VIEW_ROUTE, addressListUrl, homeUrl, mallOrderListUrl, payUrl, searchUrl, type Link } from './start-routes'
 
 /** The shop home of merchant `bid`. */
 export function shopHomeUrl(bid: unknown): string {
