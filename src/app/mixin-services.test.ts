@@ -1,23 +1,16 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { navigateTo } from '@/runtime'
-import type * as Routes from '@/runtime/routes'
 import { openPage, type PageHandle } from '../../tests/support/harness'
 import { applyTheme } from './theme'
 
 // One example page that binds the members the way the activity, booking and back-office views do,
 // opened under the routes of those folders.
 const ROUTES = ['activity/yuyue/services', 'admin/index/zhiya']
-vi.mock('@/runtime/routes', async (original) => {
-  const routes = await original<typeof Routes>()
-  return {
-    ...routes,
-    routeLoader: (route: string) => (ROUTES.includes(route) ? () => import('../../tests/fixtures/page-services.vue') : routes.routeLoader(route)),
-  }
-})
+const example = () => import('../../tests/fixtures/page-services.vue')
 
 /** The example page on top of the sign-in page, so that going back has somewhere to go. */
 async function openServices(route = ROUTES[0]): Promise<PageHandle> {
-  const page = await openPage('/pages/index/login')
+  const page = await openPage('/pages/index/login', { routes: Object.fromEntries(ROUTES.map((r) => [r, example])) })
   await navigateTo(`/${route}`)
   await page.settle()
   return page

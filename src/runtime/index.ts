@@ -4,7 +4,7 @@
 // navigation
 export { navigateTo, redirectTo, reLaunch, navigateBack, setNavigationBarTitle, stopPullDownRefresh } from './navigation'
 export { pageStack, topPage, entryOf, startStack, resetStack, whenIdle, holdContent, contentLoaded, whenContentLoaded, forgetTopOption, setTopTitle, stopRefresh, type PageEntry, type OpenMode } from './stack'
-export { hasRoute, allRoutes, parseAddress, parseQuery, buildQuery, formatAddress, resolveAddress, type PageOptions, type Address } from './routes'
+export { addRoutes, hasRoute, allRoutes, parseAddress, parseQuery, buildQuery, formatAddress, resolveAddress, type PageOptions, type Address } from './routes'
 export { pageScrollTo } from './frames'
 export { default as PageStack } from './PageStack.vue'
 
