@@ -19,7 +19,16 @@ const browserOnlyInRuntime = {
 const VANT = { group: ['vant', 'vant/**'], message: 'Vant is reached through @/kit only.' }
 const KIT_DOOR = { group: ['@/kit/**', '**/kit/**'], message: 'Reach the kit through its door: import from @/kit.' }
 const APP_DOOR = { group: ['@/app/**', '**/app/**'], message: 'Outside src/app, the app is reached through its door: import from @/app.' }
+const RUNTIME_DOOR = { group: ['@/runtime/**', '**/runtime/**'], message: 'Outside src/runtime, the runtime is reached through its door: import from @/runtime.' }
+const NO_DEMO = { group: ['**/devserver', '**/devserver/**'], message: 'The app never imports the demo backend: it stands in for backends outside this project.' }
+const PAGE_FOLDERS = ['pages', 'pagesExt', 'activity', 'restaurant', 'admin', 'wukPages'].flatMap((folder) => [`@/${folder}/**`, `**/${folder}/**`])
+const COMPONENTS_LAYER = { group: PAGE_FOLDERS, message: 'Components sit under the pages: they import none of them.' }
+const KIT_LAYER = [
+  { group: ['@/app', '@/app/**', '**/app', '**/app/**'], message: 'The kit sits under the app: it imports nothing of src/app.' },
+  { group: ['@/components/**', '**/components/**', ...PAGE_FOLDERS], message: 'The kit sits under components and pages: it imports none of them.' },
+]
 const RECORDS_LAYER = [
+  { group: ['@/config', '@/config/**', '**/config', '**/config/**'], message: 'Records are plain rules: a setting they need comes in as a parameter.' },
   { group: ['@/app', '@/app/**', '**/app', '**/app/**'], message: 'Records are plain rules: they import nothing of src/app.' },
   { group: ['@/runtime', '@/runtime/**', '**/runtime', '**/runtime/**'], message: 'Records are plain rules: they import nothing of src/runtime.' },
   { group: ['vue', 'vue/**'], message: 'Records are plain rules: they import nothing of Vue.' },
@@ -47,6 +56,7 @@ const lazyDoors = {
     { selector: 'ImportExpression[source.value=/^vant/]', message: VANT.message },
     { selector: 'ImportExpression[source.value=/^@\\/kit\\//]', message: KIT_DOOR.message },
     { selector: 'ImportExpression[source.value=/^@\\/app\\//]', message: APP_DOOR.message },
+    { selector: 'ImportExpression[source.value=/^@\\/runtime\\//]', message: RUNTIME_DOOR.message },
   ],
 }
 
@@ -83,11 +93,17 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,vue}'],
     ignores: ['src/kit/**'],
-    rules: { ...forbid(VANT, KIT_DOOR, APP_DOOR), ...lazyDoors },
+    rules: { ...forbid(VANT, KIT_DOOR, APP_DOOR, RUNTIME_DOOR, NO_DEMO), ...lazyDoors },
   },
-  // A test may mount a control itself rather than the door's stand-in that fetches it.
+  { files: ['src/components/**/*.{ts,vue}'], rules: forbid(VANT, KIT_DOOR, APP_DOOR, RUNTIME_DOOR, NO_DEMO, COMPONENTS_LAYER) },
+  { files: ['src/kit/**/*.{ts,vue}'], rules: forbid(RUNTIME_DOOR, NO_DEMO, KIT_LAYER) },
+  // A test may mount a control itself rather than the door's stand-in that fetches it, and
+  // builds its replies with the demo's fixtures.
   { files: ['src/**/*.test.ts'], ignores: ['src/kit/**'], rules: forbid(VANT) },
-  { files: ['src/records/**/*.ts'], rules: forbid(VANT, KIT_DOOR, RECORDS_LAYER) },
-  { files: ['src/runtime/**/*.{ts,vue}'], rules: forbid(VANT, RUNTIME_LAYER) },
+  { files: ['src/kit/**/*.test.ts'], rules: forbid(KIT_LAYER) },
+  { files: ['src/records/**/*.ts'], ignores: ['**/*.test.ts'], rules: forbid(VANT, KIT_DOOR, NO_DEMO, RECORDS_LAYER) },
+  { files: ['src/records/**/*.test.ts'], rules: forbid(VANT, KIT_DOOR, RECORDS_LAYER) },
+  { files: ['src/runtime/**/*.{ts,vue}'], ignores: ['**/*.test.ts'], rules: forbid(VANT, NO_DEMO, RUNTIME_LAYER) },
+  { files: ['src/runtime/**/*.test.ts'], rules: forbid(VANT, RUNTIME_LAYER) },
   { files: ['devserver/**/*.ts'], ignores: ['**/*.test.ts'], rules: forbid(DEVSERVER_LAYER) },
 )

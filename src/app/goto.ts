@@ -3,10 +3,10 @@ import { navigateTo, parseAddress, phoneOnly, redirectTo, reLaunch, resolveAddre
 import { isNonEmpty } from './handover'
 import { safeDecode } from '@/records/read'
 import { WEB_VIEW_ROUTE } from '@/records/start-routes'
+import { isWebAddress } from '@/records/web-address'
 
 export type { OpenMode }
 
-const WEB = /^https?:\/\//i
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i
 
 export const webViewAddress = (url: string): string => `${WEB_VIEW_ROUTE}?url=${encodeURIComponent(url)}`
@@ -16,6 +16,7 @@ export const WEB_VIEW_ROUTES: Readonly<Record<string, { option: string; onlyWith
   'pages/index/webView': { option: 'url' },
   'pages/index/webViewDao': { option: 'url' },
   'pages/pay/webview': { option: 'url', onlyWith: 'is_url' },
+  'pages/webview/webview': { option: 'url' },
 }
 
 /**
@@ -34,7 +35,7 @@ export function shownWebAddress(address: string): string | undefined {
 export function classifyAddress(address: string): { kind: 'route' | 'web' | 'phone' | 'refused'; url: string } {
   if (address.startsWith('miniProgram::') || address.startsWith('contact::')) return { kind: 'phone', url: address }
   if (address.startsWith('//')) return { kind: 'web', url: `https:${address}` }
-  if (WEB.test(address)) return { kind: 'web', url: address }
+  if (isWebAddress(address)) return { kind: 'web', url: address }
   // javascript:, data: and the like never open.
   if (SCHEME.test(address)) return { kind: 'refused', url: address }
   return { kind: 'route', url: address }

@@ -1,26 +1,16 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { navigateTo } from '@/runtime'
-import { makePhoneCall } from '@/runtime/device'
-import type * as Device from '@/runtime/device'
-import type * as Routes from '@/runtime/routes'
 import { openPage, type PageHandle } from '../../tests/support/harness'
 import { applyTheme } from './theme'
 
 // One example page that binds the members the way the activity, booking and back-office views do,
 // opened under the routes of those folders.
 const ROUTES = ['activity/yuyue/services', 'admin/index/zhiya']
-vi.mock('@/runtime/routes', async (original) => {
-  const routes = await original<typeof Routes>()
-  return {
-    ...routes,
-    routeLoader: (route: string) => (ROUTES.includes(route) ? () => import('../../tests/fixtures/page-services.vue') : routes.routeLoader(route)),
-  }
-})
-vi.mock('@/runtime/device', async (original) => ({ ...(await original<typeof Device>()), makePhoneCall: vi.fn() }))
+const example = () => import('../../tests/fixtures/page-services.vue')
 
 /** The example page on top of the sign-in page, so that going back has somewhere to go. */
 async function openServices(route = ROUTES[0]): Promise<PageHandle> {
-  const page = await openPage('/pages/index/login')
+  const page = await openPage('/pages/index/login', { routes: Object.fromEntries(ROUTES.map((r) => [r, example])) })
   await navigateTo(`/${route}`)
   await page.settle()
   return page
@@ -51,11 +41,10 @@ describe('page mixin: taps', () => {
     ['', []],
   ])('callphone with data-phone %j calls %j', async (tel, called) => {
     const page = await openServices()
-    vi.mocked(makePhoneCall).mockClear()
     page.vm.tel = tel
     await page.settle()
     await page.tap('拨打电话')
-    expect(vi.mocked(makePhoneCall).mock.calls.map(([number]) => number)).toEqual(called)
+    expect(page.host.dialled).toEqual(called)
   })
 
   it('goback goes back one page', async () => {

@@ -1,12 +1,5 @@
-import { describe, expect, it, vi } from 'vitest'
-import { chooseImage } from '@/runtime/device'
+import { describe, expect, it } from 'vitest'
 import { openPage } from '../../tests/support/harness'
-import type * as Device from '@/runtime/device'
-
-vi.mock('@/runtime/device', async (original) => ({
-  ...(await original<typeof Device>()),
-  chooseImage: vi.fn(async (count: number) => Array.from({ length: count }, (_, i) => ({ file: new Blob([String(i)]), path: `blob:${i}` }))),
-}))
 
 function addTile(field: string, max?: number): { currentTarget: HTMLElement } {
   const el = document.createElement('div')
@@ -26,11 +19,10 @@ describe('page mixin: uploadimg', () => {
   ])('with limit %j and %j pictures held it offers %j', async (max, held, offered) => {
     let n = 0
     const page = await openPage('/pages/index/login', { mall: { 'ApiImageupload/uploadImg': () => ({ status: 1, url: `/up/${n++}.jpg` }) } })
-    vi.mocked(chooseImage).mockClear()
     page.vm.pics = Array.from({ length: held }, (_, i) => `/held/${i}.jpg`)
     await page.vm.uploadimg(addTile('pics', max))
     await page.settle()
-    expect(vi.mocked(chooseImage).mock.calls.map(([count]) => count)).toEqual(offered ? [offered] : [])
+    expect(page.host.choosing).toEqual(offered ? [offered] : [])
     expect(page.vm.pics).toHaveLength(held + offered)
   })
 })

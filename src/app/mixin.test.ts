@@ -2,11 +2,8 @@ import { describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { mount } from '@vue/test-utils'
 import { navigateBack, navigateTo, topPage } from '@/runtime'
-import { previewImage } from '@/runtime/preview'
 import { timersMixin } from './timers'
 import { NO_ANSWER, openPage } from '../../tests/support/harness'
-
-vi.mock('@/runtime/preview', () => ({ previewImage: vi.fn(async () => undefined) }))
 
 /** A tap on a control carrying these `data-*` attributes. */
 function tapOn(attributes: Record<string, unknown>): { currentTarget: HTMLElement } {
@@ -71,24 +68,21 @@ describe('page mixin: goto', () => {
 
 describe('page mixin: pictures', () => {
   it.each([
-    ['one picture', { url: 'b.jpg' }, [['b.jpg']]],
-    ['a list, from the tapped one', { url: 'b.jpg', urls: ['a.jpg', 'b.jpg', 'c.jpg'] }, [['a.jpg', 'b.jpg', 'c.jpg'], 1]],
-    ['a list given as JSON', { url: 'c.jpg', urls: '["a.jpg","c.jpg"]' }, [['a.jpg', 'c.jpg'], 1]],
-    ['a list without the tapped one', { url: 'z.jpg', urls: ['a.jpg', 'b.jpg'] }, [['a.jpg', 'b.jpg'], 0]],
-    ['a list and no picture', { urls: ['a.jpg', 'b.jpg'] }, [['a.jpg', 'b.jpg'], 0]],
-  ])('previews %s', async (_case, attributes, args) => {
+    ['one picture', { url: 'b.jpg' }, { images: ['b.jpg'], start: 0 }],
+    ['a list, from the tapped one', { url: 'b.jpg', urls: ['a.jpg', 'b.jpg', 'c.jpg'] }, { images: ['a.jpg', 'b.jpg', 'c.jpg'], start: 1 }],
+    ['a list given as JSON', { url: 'c.jpg', urls: '["a.jpg","c.jpg"]' }, { images: ['a.jpg', 'c.jpg'], start: 1 }],
+    ['a list without the tapped one', { url: 'z.jpg', urls: ['a.jpg', 'b.jpg'] }, { images: ['a.jpg', 'b.jpg'], start: 0 }],
+    ['a list and no picture', { urls: ['a.jpg', 'b.jpg'] }, { images: ['a.jpg', 'b.jpg'], start: 0 }],
+  ])('previews %s', async (_case, attributes, shown) => {
     const page = await openPage('/pages/index/login')
-    vi.mocked(previewImage).mockClear()
     page.vm.previewImg(tapOn(attributes))
-    expect(previewImage).toHaveBeenCalledOnce()
-    expect(previewImage).toHaveBeenCalledWith(...args)
+    expect(page.host.previewed).toEqual([shown])
   })
 
   it('previews nothing without a picture', async () => {
     const page = await openPage('/pages/index/login')
-    vi.mocked(previewImage).mockClear()
     page.vm.previewImg(tapOn({}))
-    expect(previewImage).not.toHaveBeenCalled()
+    expect(page.host.previewed).toEqual([])
   })
 
   it.each([

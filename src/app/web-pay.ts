@@ -4,6 +4,7 @@ import { siteroot } from '@/config'
 import type { PageOptions } from '@/runtime'
 import { isNonEmpty } from './handover'
 import { safeDecode } from '@/records/read'
+import { isWebAddress } from '@/records/web-address'
 
 export type WebPayAddress = { address: string; refused?: false } | { address: ''; refused: true }
 
@@ -17,7 +18,7 @@ export function webPayAddress(opt: PageOptions): WebPayAddress {
   if (isNonEmpty(opt.is_url)) {
     const url = safeDecode(opt.url ?? '')
     if (!url) return { address: '' }
-    return /^https?:\/\//i.test(url) ? { address: url } : { address: '', refused: true }
+    return isWebAddress(url) ? { address: url } : { address: '', refused: true }
   }
   const dd = safeDecode(opt.dd ?? '')
   try {

@@ -5,13 +5,9 @@ import { isNonEmpty } from './handover'
 import { safeDecode } from '@/records/read'
 
 export { safeDecode }
+export { isShowable } from '@/records/web-address'
 
 const join = (url: string, key: string, value: string): string => `${url}${url.includes('?') ? '&' : '?'}${key}=${value}`
-
-/** Only web pages open in the web view; `javascript:` and the like never reach the frame. */
-export function isShowable(url: string): boolean {
-  return /^https?:\/\//i.test(url) || url.startsWith('/')
-}
 
 /**
  * `pages/index/webView`: the address to show, and whether the member's token is handed over.

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { previewImage } from '@/runtime'
+import { memoryHost, setHost, type MemoryHost } from '@/runtime'
 import { goto } from '@/app/goto'
 import Parse from './parse.vue'
 import type * as Runtime from '@/runtime'
 
-vi.mock('@/runtime', async (original) => ({ ...(await original<typeof Runtime>()), previewImage: vi.fn(), entryOf: () => ({ route: 'pages/money/recharge' }) }))
+vi.mock('@/runtime', async (original) => ({ ...(await original<typeof Runtime>()), entryOf: () => ({ route: 'pages/money/recharge' }) }))
 vi.mock('@/app/goto', () => ({ goto: vi.fn() }))
 // happy-dom's elements lack the getters DOMPurify reads, so under it DOMPurify drops good
 // markup and stops early. Here the text goes through uncleaned: what these tests see is the
@@ -32,8 +32,10 @@ const hostile = [
   '<table><tr><td>档位</td><td>赠送</td></tr></table>',
 ].join('')
 
+let host: MemoryHost
 beforeEach(() => {
-  vi.mocked(previewImage).mockClear()
+  host = memoryHost()
+  setHost(host)
   vi.mocked(goto).mockClear()
 })
 
@@ -69,7 +71,7 @@ describe('parse', () => {
       props: { content: '<img src="/a.png"><p><img src="/b.png"></p><audio src="/song.mp3" title="店铺介绍"></audio>' },
     })
     await wrapper.findAll('img')[1].trigger('click')
-    expect(previewImage).toHaveBeenCalledWith(['/a.png', '/b.png'], 1)
+    expect(host.previewed).toEqual([{ images: ['/a.png', '/b.png'], start: 1 }])
     expect(wrapper.find('.parse-audio').text()).toContain('店铺介绍')
     expect(wrapper.find('.parse-audio audio').attributes('src')).toBe('/song.mp3')
   })

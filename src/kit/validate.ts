@@ -1,9 +1,10 @@
 // The kit's validators and trimming.
 import { asText } from '@/records/read'
+import { isWebAddress } from '@/records/web-address'
 
-/** A web address: http or https, a host, and anything after it. */
+/** A web address, around whatever spaces a form left. */
 export function isUrl(value: unknown): boolean {
-  return typeof value === 'string' && /^https?:\/\/[^\s/$.?#][^\s]*$/i.test(value.trim())
+  return typeof value === 'string' && isWebAddress(value.trim())
 }
 
 /** A mainland mobile number: 11 digits, "1" then one of 3 to 9. */

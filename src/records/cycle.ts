@@ -12,12 +12,6 @@ export interface CycleRate {
   label?: string
 }
 
-/** A start date the plan may begin on, with its weekday. */
-export interface StartDate {
-  date?: string
-  week?: string
-}
-
 /** What the plan form shows at its head. */
 export interface PlanHead {
   picture: string

@@ -1,6 +1,7 @@
 // The goods of the outside shopping platforms, as the partner backend's goods endpoints return
 // them: the platform table, one goods item of a list, and the goods record of the detail page.
 import { asList, asPicture, asRecord, asText, toNumber } from './read'
+import { isWebAddress } from './web-address'
 
 /** Name and label colour of each platform code; any other code is "未知" in purple. */
 const PLATFORMS: Record<string, { name: string; color: string }> = {
@@ -119,15 +120,13 @@ export function readGoodsRecord(value: unknown): GoodsRecord {
 /** How a purchase is handed to the platform: its web address in the system browser or the web view. */
 export type Purchase = { browser: string } | { webview: string } | undefined
 
-const isWebAddress = (url: string): boolean => /^https?:\/\/[^\s]/i.test(url.trim())
-
 /**
  * The purchase road of a platform: taobao by `shortClickUrl` in the browser, douyin by `kzUrl`
  * in the web view, every other code by `url` in the browser. Nothing for a link that is not a
  * web address (an empty record, or a scheme that would run something on the phone).
  */
 export function purchaseOf(source: string, record: GoodsRecord): Purchase {
-  if (source === 'douyin') return isWebAddress(record.kzUrl) ? { webview: record.kzUrl.trim() } : undefined
+  if (source === 'douyin') return isWebAddress(record.kzUrl.trim()) ? { webview: record.kzUrl.trim() } : undefined
   const link = source === 'taobao' ? record.shortClickUrl : record.url
-  return isWebAddress(link) ? { browser: link.trim() } : undefined
+  return isWebAddress(link.trim()) ? { browser: link.trim() } : undefined
 }

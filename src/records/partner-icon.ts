@@ -1,6 +1,5 @@
 // The icons the partner backend configures (the online-ordering grid, the brand hub's services)
 // and what a tap on one does.
-import { isTrustedAddress } from '@/config'
 import { asList, asPicture, asRecord, asText } from './read'
 import { WEB_VIEW_ROUTE } from './routes'
 
@@ -37,7 +36,7 @@ const webView = (icon: PartnerIcon, token: boolean): string =>
  * What a tap on `icon` does. The member's partner token goes into an address only on a trusted
  * host, over the scheme its setting names; elsewhere the address opens without it.
  */
-export function iconAction(icon: PartnerIcon, token: string, trusted: (url: string) => boolean = isTrustedAddress): IconAction {
+export function iconAction(icon: PartnerIcon, token: string, trusted: (url: string) => boolean): IconAction {
   switch (icon.iconType) {
     case 0:
       return { kind: 'toast', text: '敬请期待！' }

@@ -2,7 +2,7 @@
 import { asText } from './compare'
 import { homeUrl } from './start-routes'
 
-export { WEB_VIEW_ROUTE, addressListUrl, homeUrl, mallOrderListUrl, payUrl, searchUrl, type Link, type OpenMode } from './start-routes'
+export { WEB_VIEW_ROUTE, addressListUrl, homeUrl, mallOrderListUrl, payUrl, searchUrl, type Link } from './start-routes'
 
 /** The shop home of merchant `bid`. */
 export function shopHomeUrl(bid: unknown): string {
@@ -88,11 +88,6 @@ export function orderDetailUrl(folder: RefundFolder, id: unknown): string {
   return `${REFUND_FOLDERS[folder]}/detail?id=${encodeURIComponent(asText(id))}`
 }
 
-/** The member's bound bank cards. */
-export function bankCardListUrl(): string {
-  return '/pages/my/myBankCard'
-}
-
 /** The first step of binding a card: the card kind and the bank. */
 export function bankChooserUrl(): string {
   return '/pages/my/selectAddBankCard'
@@ -112,11 +107,6 @@ export function lifeFormUrl(type?: unknown): string {
 /** The phone-bill top-up form. */
 export function phoneBillUrl(): string {
   return '/pages/thirds/phone-bill/phone-bill'
-}
-
-/** The recharge page, where the member tops up his balance. */
-export function rechargeUrl(): string {
-  return '/pages/money/recharge'
 }
 
 /** The member's recharge records. */
@@ -163,11 +153,6 @@ export function couponListUrl(bid?: unknown): string {
 /** Every review of merchant `bid`'s shop. */
 export function shopCommentListUrl(bid: unknown): string {
   return '/pagesExt/business/commentlist?bid=' + encodeURIComponent(asText(bid))
-}
-
-/** The page of store `id`. */
-export function storeUrl(id: unknown): string {
-  return '/pages/shop/mendian?id=' + encodeURIComponent(asText(id))
 }
 
 /** Where the member sets the Alipay account a withdrawal is paid into. */

@@ -3,14 +3,10 @@
 // routes.ts as well).
 import { asText } from './compare'
 
-/** How a page opens: on top of the stack, replacing the top page, or alone. One type for the whole app. */
-export type OpenMode = 'navigate' | 'redirect' | 'reLaunch'
-
-/** A tap target: the address and the mode it opens with. */
+/** A tap target: the address and the mode it opens with (the runtime's open modes; undefined: on top of the stack). */
 export interface Link {
   url: string
-  /** Undefined: on top of the stack. */
-  opentype: OpenMode | undefined
+  opentype: 'redirect' | 'reLaunch' | undefined
 }
 
 /** The web view: shows a web page inside the app. */

@@ -3,29 +3,12 @@
 import { copyWithSelection } from './clipboard'
 import { currentHost } from './context'
 import { showToastMessage } from './messages'
+import type { ChosenFile, LocateFailure, Position, SystemInfo } from './host'
 
-export interface SystemInfo {
-  platform: string
-  statusBarHeight: number
-  screenWidth: number
-  screenHeight: number
-  windowWidth: number
-  windowHeight: number
-}
+export type { SystemInfo, Position, ChosenFile } from './host'
 
 export function getSystemInfoSync(): SystemInfo {
-  const ua = navigator.userAgent
-  const platform = /iPhone|iPad|iPod/i.test(ua) ? 'ios' : /Android/i.test(ua) ? 'android' : 'h5'
-  const column = document.querySelector<HTMLElement>('#app')
-  return {
-    platform,
-    // A browser draws its own status bar outside the page.
-    statusBarHeight: 0,
-    screenWidth: window.screen?.width || window.innerWidth,
-    screenHeight: window.screen?.height || window.innerHeight,
-    windowWidth: column?.clientWidth || window.innerWidth,
-    windowHeight: column?.clientHeight || window.innerHeight,
-  }
+  return currentHost().systemInfo()
 }
 
 export async function setClipboardData(text: string, success = '复制成功'): Promise<boolean> {
@@ -41,51 +24,24 @@ export async function setClipboardData(text: string, success = '复制成功'): 
   return true
 }
 
-export interface Position {
-  latitude: number
-  longitude: number
+const LOCATE_REFUSALS: Record<LocateFailure, string> = {
+  unsupported: '当前浏览器不支持定位',
+  denied: '定位权限被拒绝，请在浏览器设置中允许定位',
+  failed: '定位失败，请稍后重试',
 }
 
-/** The browser's position. Refusals and failures reach `fail` after a clear notice. */
+/** The device's position. Refusals and failures reach `fail` after a clear notice. */
 export function getLocation(success: (pos: Position) => void, fail?: (reason: string) => void): void {
-  const refuse = (reason: string) => {
+  currentHost().locate(success, (why) => {
+    const reason = LOCATE_REFUSALS[why]
     showToastMessage({ title: reason, duration: 2500 })
     fail?.(reason)
-  }
-  if (!navigator.geolocation) return refuse('当前浏览器不支持定位')
-  navigator.geolocation.getCurrentPosition(
-    (p) => success({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
-    (err) => refuse(err.code === 1 ? '定位权限被拒绝，请在浏览器设置中允许定位' : '定位失败，请稍后重试'),
-    { enableHighAccuracy: false, timeout: 10000, maximumAge: 60000 },
-  )
-}
-
-export interface ChosenFile {
-  file: File
-  /** An address the page can show at once. */
-  path: string
+  })
 }
 
 /** Lets the member choose up to `count` pictures from the album or the camera. */
 export function chooseImage(count = 9): Promise<ChosenFile[]> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input')
-    input.type = 'file'
-    input.accept = 'image/*'
-    input.multiple = count > 1
-    input.style.display = 'none'
-    input.addEventListener('change', () => {
-      const files = [...(input.files ?? [])].slice(0, count)
-      input.remove()
-      resolve(files.map((file) => ({ file, path: URL.createObjectURL(file) })))
-    })
-    input.addEventListener('cancel', () => {
-      input.remove()
-      resolve([])
-    })
-    document.body.appendChild(input)
-    input.click()
-  })
+  return currentHost().choosePictures(count)
 }
 
 export function openInBrowser(url: string): void {
@@ -93,7 +49,7 @@ export function openInBrowser(url: string): void {
 }
 
 export function makePhoneCall(phoneNumber: string): void {
-  window.location.href = `tel:${encodeURIComponent(phoneNumber)}`
+  currentHost().dial(phoneNumber)
 }
 
 /** Features only the phone app has; in a browser they say so and report failure. */

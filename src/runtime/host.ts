@@ -1,11 +1,35 @@
 // Everything the runtime needs from the browser sits behind this one small interface, so the
 // runtime can run against an in-memory host in tests (and record what it did).
+import { presenter, type PreviewOptions } from './presenter'
 
 export interface HistoryState {
   /** Depth of this entry in the app's page stack history, from 1. */
   depth: number
   /** The page address as the app wrote it: "/pages/pay/pay?id=5". */
   url: string
+}
+
+export interface SystemInfo {
+  platform: string
+  statusBarHeight: number
+  screenWidth: number
+  screenHeight: number
+  windowWidth: number
+  windowHeight: number
+}
+
+export interface Position {
+  latitude: number
+  longitude: number
+}
+
+/** Why no position came: the device has no location service, the member refused it, or it failed. */
+export type LocateFailure = 'unsupported' | 'denied' | 'failed'
+
+export interface ChosenFile {
+  file: Blob
+  /** An address the page can show at once. */
+  path: string
 }
 
 export interface Host {
@@ -36,6 +60,15 @@ export interface Host {
   afterPaint(callback: () => void): void
   /** Starts fetching a picture the first screen is about to show, ahead of its `<img>`. */
   warmPicture(url: string): void
+  systemInfo(): SystemInfo
+  /** Asks for the position once; exactly one of the two answers comes. */
+  locate(success: (position: Position) => void, fail: (why: LocateFailure) => void): void
+  /** Lets the member choose up to `count` pictures; none when the member gives up. */
+  choosePictures(count: number): Promise<ChosenFile[]>
+  /** Shows pictures full screen. */
+  preview(options: PreviewOptions): void | Promise<void>
+  /** Starts a phone call to `number`. */
+  dial(number: string): void
 }
 
 const hashOf = (url: string): string => `#${url}`
@@ -78,7 +111,56 @@ export function browserHost(win: Window = window): Host {
     afterPaint: (callback) => void win.requestAnimationFrame(() => win.setTimeout(callback, 0)),
     // the <img> drawn later with the same address takes this very load over
     warmPicture: (url) => void Object.assign(new (win as Window & typeof globalThis).Image(), { fetchPriority: 'high', src: url }),
+    systemInfo() {
+      const ua = win.navigator.userAgent
+      const column = win.document.querySelector<HTMLElement>('#app')
+      return {
+        platform: /iPhone|iPad|iPod/i.test(ua) ? 'ios' : /Android/i.test(ua) ? 'android' : 'h5',
+        // A browser draws its own status bar outside the page.
+        statusBarHeight: 0,
+        screenWidth: win.screen?.width || win.innerWidth,
+        screenHeight: win.screen?.height || win.innerHeight,
+        windowWidth: column?.clientWidth || win.innerWidth,
+        windowHeight: column?.clientHeight || win.innerHeight,
+      }
+    },
+    locate(success, fail) {
+      const geolocation = win.navigator.geolocation
+      if (!geolocation) return fail('unsupported')
+      geolocation.getCurrentPosition(
+        (p) => success({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
+        (err) => fail(err.code === 1 ? 'denied' : 'failed'),
+        { enableHighAccuracy: false, timeout: 10000, maximumAge: 60000 },
+      )
+    },
+    choosePictures: (count) => choosePicturesIn(win, count),
+    // On H5 the kit's own control shows them.
+    preview: (options) => presenter().preview(options),
+    dial(number) {
+      win.location.href = `tel:${encodeURIComponent(number)}`
+    },
   }
+}
+
+function choosePicturesIn(win: Window, count: number): Promise<ChosenFile[]> {
+  return new Promise((resolve) => {
+    const input = win.document.createElement('input')
+    input.type = 'file'
+    input.accept = 'image/*'
+    input.multiple = count > 1
+    input.style.display = 'none'
+    input.addEventListener('change', () => {
+      const files = [...(input.files ?? [])].slice(0, count)
+      input.remove()
+      resolve(files.map((file) => ({ file, path: URL.createObjectURL(file) })))
+    })
+    input.addEventListener('cancel', () => {
+      input.remove()
+      resolve([])
+    })
+    win.document.body.appendChild(input)
+    input.click()
+  })
 }
 
 /** Without a screen to measure, everything counts as near. */
@@ -95,9 +177,27 @@ export interface MemoryHost extends Host {
   opened: string[]
   title: string
   warmed: string[]
+  /** What `systemInfo` answers; a test may change it. */
+  system: SystemInfo
+  /** What each `locate` answers; a test may change it. */
+  position: Position | LocateFailure
+  /** How many times the position was asked for. */
+  locates: number
+  /** How many pictures each `choosePictures` asked for. */
+  choosing: number[]
+  /** What a choice answers with, given the count asked for; by default that many pictures. */
+  pictures: (count: number) => ChosenFile[]
+  previewed: PreviewOptions[]
+  dialled: string[]
 }
 
-/** A host that keeps history and storage in memory; `go` answers on the next microtask, as browsers do. */
+/** A phone-sized browser: what `systemInfo` answers in tests unless a test says otherwise. */
+const TEST_SYSTEM: SystemInfo = { platform: 'h5', statusBarHeight: 0, screenWidth: 375, screenHeight: 667, windowWidth: 375, windowHeight: 667 }
+
+/**
+ * A host that keeps history and storage in memory and records the device features it was asked
+ * for; `go` answers on the next microtask, as browsers do.
+ */
 export function memoryHost(initialHash = ''): MemoryHost {
   const listeners: Array<(state: HistoryState | undefined, hash: string) => void> = []
   const data = new Map<string, string>()
@@ -141,6 +241,30 @@ export function memoryHost(initialHash = ''): MemoryHost {
     afterPaint: (callback) => queueMicrotask(callback),
     warmPicture(url) {
       host.warmed.push(url)
+    },
+    system: { ...TEST_SYSTEM },
+    position: 'unsupported',
+    locates: 0,
+    choosing: [],
+    pictures: (count) => Array.from({ length: count }, (_, i) => ({ file: new Blob([String(i)]), path: `blob:${i}` })),
+    previewed: [],
+    dialled: [],
+    systemInfo: () => ({ ...host.system }),
+    locate(success, fail) {
+      host.locates++
+      const answer = host.position
+      if (typeof answer === 'string') fail(answer)
+      else success({ ...answer })
+    },
+    async choosePictures(count) {
+      host.choosing.push(count)
+      return host.pictures(count)
+    },
+    preview(options) {
+      host.previewed.push(options)
+    },
+    dial(number) {
+      host.dialled.push(number)
     },
   }
   return host

@@ -4,7 +4,7 @@
 // navigation
 export { navigateTo, redirectTo, reLaunch, navigateBack, setNavigationBarTitle, stopPullDownRefresh } from './navigation'
 export { pageStack, topPage, entryOf, startStack, resetStack, whenIdle, holdContent, contentLoaded, whenContentLoaded, forgetTopOption, setTopTitle, stopRefresh, type PageEntry, type OpenMode } from './stack'
-export { hasRoute, allRoutes, parseAddress, parseQuery, buildQuery, formatAddress, resolveAddress, type PageOptions, type Address } from './routes'
+export { addRoutes, hasRoute, allRoutes, parseAddress, parseQuery, buildQuery, formatAddress, resolveAddress, type PageOptions, type Address } from './routes'
 export { pageScrollTo } from './frames'
 export { default as PageStack } from './PageStack.vue'
 
@@ -47,4 +47,4 @@ export { $on, $off, $once, $emit, resetEvents } from './events'
 // app and host
 export { getApp, registerApp, type RegisteredApp } from './app-registry'
 export { setHost, currentHost } from './context'
-export { browserHost, memoryHost, type Host, type MemoryHost, type HistoryState } from './host'
+export { browserHost, memoryHost, type Host, type MemoryHost, type HistoryState, type LocateFailure } from './host'

@@ -21,6 +21,11 @@ for (const [file, loader] of Object.entries(files)) {
   table.set(file.replace(/^\.\.\//, '').replace(/\.vue$/, ''), loader)
 }
 
+/** Puts pages under routes beyond the route folders, or in place of theirs: tests open example pages so. */
+export function addRoutes(loaders: Record<string, Loader>): void {
+  for (const [route, loader] of Object.entries(loaders)) table.set(route, loader)
+}
+
 export function hasRoute(route: string): boolean {
   return table.has(route)
 }

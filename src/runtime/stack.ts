@@ -7,9 +7,9 @@ import { callPageHook, type PageConfig } from './hooks'
 import { formatAddress, parseAddress, routeLoader, type PageOptions } from './routes'
 import { showToastMessage } from './messages'
 import type { HistoryState } from './host'
-import type { OpenMode } from '@/records/routes'
 
-export type { OpenMode }
+/** How a page opens: on top of the stack, replacing the top page, or alone. One type for the whole app. */
+export type OpenMode = 'navigate' | 'redirect' | 'reLaunch'
 
 export interface PageEntry {
   id: number

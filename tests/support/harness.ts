@@ -5,6 +5,7 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick, type ComponentPublicInstance } from 'vue'
 import {
   PageStack,
+  addRoutes,
   dropEarly,
   getStorageSync,
   parseAddress,
@@ -39,6 +40,10 @@ export interface OpenOptions {
   globalData?: Partial<GlobalData>
   /** Sends the first page's first load early, as the app's start-up does (see early-loads.ts). */
   early?: boolean
+  /** Example pages under routes of their own (or in place of an app page), by route without "/". */
+  routes?: Parameters<typeof addRoutes>[0]
+  /** What the device answers (position, system info, pictures), set before the page opens. */
+  device?: Partial<Pick<MemoryHost, 'position' | 'system' | 'pictures'>>
 }
 
 let mounted: VueWrapper | undefined
@@ -101,7 +106,8 @@ export interface PageHandle {
 export async function openPage(url: string, options: OpenOptions = {}): Promise<PageHandle> {
   mounted?.unmount()
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'performance'] })
-  const host = memoryHost()
+  addRoutes(options.routes ?? {})
+  const host = Object.assign(memoryHost(), options.device)
   setHost(host)
   for (const [key, value] of Object.entries(options.storage ?? {})) setStorageSync(key, value)
   const presenter: RecordingPresenter = recordingPresenter()

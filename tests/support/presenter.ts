@@ -1,6 +1,6 @@
 // A presenter that records every message instead of drawing it; dialogs wait until the test
 // answers them. Page frames get the kit's own pull-down control.
-import type { Presenter, PreviewOptions } from '@/runtime'
+import type { Presenter } from '@/runtime'
 import { KitPullRefresh } from '@/kit'
 
 export interface Message {
@@ -13,7 +13,6 @@ export interface RecordingPresenter extends Presenter {
   messages: Message[]
   /** Dialogs not yet answered, oldest first. */
   open: Array<{ message: Message; answer: (ok: boolean) => void }>
-  previews: PreviewOptions[]
 }
 
 export function recordingPresenter(): RecordingPresenter {
@@ -21,7 +20,6 @@ export function recordingPresenter(): RecordingPresenter {
   const p: RecordingPresenter = {
     messages: [],
     open: [],
-    previews: [],
     toast({ title, icon = 'none' }) {
       p.messages.push({ kind: 'toast', text: title, icon })
     },
@@ -43,9 +41,8 @@ export function recordingPresenter(): RecordingPresenter {
       busy = false
     },
     busy: () => busy,
-    preview(options) {
-      p.previews.push(options)
-    },
+    // the memory host records previews; pages never reach this one
+    preview() {},
     pullRefresh: KitPullRefresh,
   }
   return p

@@ -1,8 +1,5 @@
-import { describe, expect, it, vi } from 'vitest'
-import { previewImage } from '@/runtime/preview'
+import { describe, expect, it } from 'vitest'
 import { openPage } from '../../../tests/support/harness'
-
-vi.mock('@/runtime/preview', () => ({ previewImage: vi.fn(async () => undefined) }))
 
 const POSTER = 'ApiAgent/poster'
 const open = (posterlist: unknown) => openPage('/activity/commission/poster', { mall: { [POSTER]: { status: 1, posterlist, guize: '1. 分享海报\n2. 好友下单' } } })
@@ -34,9 +31,9 @@ describe('commission poster', () => {
     const page = await open(['/p/1.jpg', '/p/2.jpg'])
     page.el().querySelectorAll<HTMLElement>('.commission-poster__arrow')[1].click()
     await page.settle()
-    vi.mocked(previewImage).mockClear()
+    page.host.previewed.length = 0
     await page.tap('.commission-poster__pic')
     await page.tap('分享图片')
-    expect(vi.mocked(previewImage).mock.calls).toEqual([[['/p/2.jpg']], [['/p/2.jpg']]])
+    expect(page.host.previewed).toEqual([{ images: ['/p/2.jpg'], start: 0 }, { images: ['/p/2.jpg'], start: 0 }])
   })
 })

@@ -1,6 +1,7 @@
 // A page's own load, with the road every load needs when no answer comes: the loading mark
-// goes, a pull-down ends, and `loadfailed` tells the view to offer a retry. Every page kind
-// loads through here, so a page written on a kind cannot forget that road.
+// goes, a pull-down ends, and `loadfailed` tells the view to offer a retry. The detail and
+// designed kinds load through here and the list kinds through the pager's `loadList`, which
+// keeps the same road, so a page written on a kind cannot forget it.
 import { entryOf, getApp, stopRefresh } from '@/runtime'
 import type { Reply } from '../types'
 

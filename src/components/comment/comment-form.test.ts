@@ -1,14 +1,6 @@
-import { describe, expect, it, vi } from 'vitest'
-import type * as Device from '@/runtime/device'
-import { previewImage } from '@/runtime/preview'
+import { describe, expect, it } from 'vitest'
 import { NO_ANSWER, openPage, type PageHandle } from '../../../tests/support/harness'
 import { goodsLine } from '../../../devserver/fixtures/order'
-
-vi.mock('@/runtime/device', async (original) => ({
-  ...(await original<typeof Device>()),
-  chooseImage: vi.fn(async (count: number) => Array.from({ length: count }, (_, i) => ({ file: new Blob([String(i)]), path: `blob:${i}` }))),
-}))
-vi.mock('@/runtime/preview', () => ({ previewImage: vi.fn(async () => undefined) }))
 
 const LIT = '/static/img/star2.png'
 const line = goodsLine(29, 1, { id: 6001 })
@@ -107,7 +99,7 @@ describe('comment form, read-only', () => {
     await page.tap('[alt="5星"]')
     expect(lit(page)).toBe(3)
     await page.tap('.upload-pics__box:nth-child(2) .upload-pics__pic')
-    expect(previewImage).toHaveBeenLastCalledWith(['/a.jpg', '/b.jpg', '/c.jpg', '/d.jpg'], 1)
+    expect(page.host.previewed.at(-1)).toEqual({ images: ['/a.jpg', '/b.jpg', '/c.jpg', '/d.jpg'], start: 1 })
   })
 })
 

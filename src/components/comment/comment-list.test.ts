@@ -1,10 +1,7 @@
-import { describe, expect, it, vi } from 'vitest'
-import { previewImage } from '@/runtime/preview'
+import { describe, expect, it } from 'vitest'
 import { openPage, type PageHandle } from '../../../tests/support/harness'
 import { comment } from '../../../devserver/fixtures/comment'
 import { LIFE_SHOP_ID, merchant } from '../../../devserver/fixtures/business'
-
-vi.mock('@/runtime/preview', () => ({ previewImage: vi.fn(async () => undefined) }))
 
 const rows = (page: PageHandle) => page.el().querySelectorAll('.comment-row')
 const FIRST = [
@@ -26,7 +23,7 @@ describe('product comment list', () => {
     expect(second.querySelector('.comment-row__reply')).toBeNull()
 
     await page.tap('.comment-row__pic:nth-child(2)')
-    expect(previewImage).toHaveBeenLastCalledWith(['/a.jpg', '/b.jpg', '/c.jpg'], 1)
+    expect(page.host.previewed.at(-1)).toEqual({ images: ['/a.jpg', '/b.jpg', '/c.jpg'], start: 1 })
 
     await page.reachBottom()
     expect(rows(page)).toHaveLength(3)

@@ -4,7 +4,7 @@ import { APP_VERSION } from '@/config'
 import type { UpdateRecord } from '@/records/version'
 
 export function checkForUpdate(onNewer: (update: UpdateRecord) => void): void {
-  void import('@/config/componentConfig').then(
+  void import('./componentConfig').then(
     ({ getServerNo }) => getServerNo({ ...APP_VERSION }, false, onNewer),
     // No code, no check: the app goes on as it is.
     () => undefined,

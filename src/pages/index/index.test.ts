@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { reLaunch } from '@/runtime'
 import { NO_ANSWER, openPage } from '../../../tests/support/harness'
 
@@ -50,12 +50,11 @@ describe('home page', () => {
   })
 
   it('asks for the location only when the reply needs it and nothing is known, then loads again with it', async () => {
-    const geo = { latitude: 30.25, longitude: 120.16 }
-    Object.defineProperty(navigator, 'geolocation', {
-      configurable: true,
-      value: { getCurrentPosition: (ok: (p: { coords: typeof geo }) => void) => ok({ coords: geo }) },
+    const page = await openPage('/pages/index/index', {
+      mall: { ...base, 'ApiIndex/index': content({ needlocation: true }) },
+      partner: noNotice,
+      device: { position: { latitude: 30.25, longitude: 120.16 } },
     })
-    const page = await openPage('/pages/index/index', { mall: { ...base, 'ApiIndex/index': content({ needlocation: true }) }, partner: noNotice })
     const loads = page.sent('ApiIndex/index')
     expect(loads).toHaveLength(2)
     expect(loads[1]).toMatchObject({ latitude: 30.25, longitude: 120.16 })
@@ -153,8 +152,6 @@ describe('home page', () => {
     ['a load started at once goes without it and asks for no location', {}, { latitude: '', longitude: '', area: '' }],
     ['a load after the stored hand-over carries it', { login_token: 'old' }, { latitude: 30.2, longitude: 120.1, area: '西湖区' }],
   ])('with a cached location, %s', async (_name, storage, sent) => {
-    const locate = vi.fn()
-    Object.defineProperty(navigator, 'geolocation', { configurable: true, value: { getCurrentPosition: locate } })
     const page = await openPage('/pages/index/login', {
       mall: { ...base, 'ApiIndex/index': content({ needlocation: true }) },
       partner: noNotice,
@@ -166,7 +163,7 @@ describe('home page', () => {
     page.app.goto('/pages/index/index', 'reLaunch')
     await page.settle()
     expect(page.sent('ApiIndex/index')).toEqual([expect.objectContaining(sent)])
-    expect(locate).not.toHaveBeenCalled()
+    expect(page.host.locates).toBe(0)
   })
 
   it('keeps using a select_bid once given, on later openings without it', async () => {

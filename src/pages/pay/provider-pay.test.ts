@@ -106,6 +106,7 @@ describe('provider QR pages', () => {
     // A web-view route is the address it would show.
     ['the web view of a foreign page', `/pages/index/webView?url=${encodeURIComponent('https://evil.example/x')}`, true],
     ['the web payment page of a foreign page', 'webview?is_url=1&url=https://evil.example/x', true],
+    ['the goods web view of a foreign page', `/pages/webview/webview?url=${encodeURIComponent('https://evil.example/x')}`, true],
     ['a mini-program target in the browser', 'miniProgram::wx123|pages/order/detail', false],
   ])('a paid order whose tourl is %s stays, shows the paid notice and offers the orders', async (_case, tourl, refused) => {
     const page = await openPage(`/pages/pay/sande?dd=${order({ tourl })}`, {

@@ -1,10 +1,7 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { navigateTo } from '@/runtime'
-import { previewImage } from '@/runtime/preview'
 import { openPage, type PageHandle } from '../../../tests/support/harness'
 import { store } from '../../../devserver/fixtures/business'
-
-vi.mock('@/runtime/preview', () => ({ previewImage: vi.fn(async () => undefined) }))
 
 const STORE = 'ApiShop/mendian'
 const info = (fields = {}) =>
@@ -33,11 +30,11 @@ describe('store page', () => {
   it('dials the store, opens it on the map and previews a photo', async () => {
     const page = await open({ status: 1, info: info(), pics: ['/a.jpg', '/b.jpg'] })
     await page.tap('联系门店')
-    expect(globalThis.location.href).toBe('tel:' + encodeURIComponent('02162883366'))
+    expect(page.host.dialled).toEqual(['02162883366'])
     await page.tap('南京西路1266号')
     expect(page.host.opened).toEqual([`geo:31.22,121.45?q=31.22,121.45(${encodeURIComponent('山野咖啡 南京西路店')})`])
     await page.tap('.mendian__photo:nth-child(2)')
-    expect(previewImage).toHaveBeenCalledWith(['/b.jpg'])
+    expect(page.host.previewed).toEqual([{ images: ['/b.jpg'], start: 0 }])
   })
 
   it('a store the mall does not know shows the refusal and goes back', async () => {

@@ -10,10 +10,16 @@ describe('the web view', () => {
     expect(frame(page)).toBe('https://buy.example/k?a=1&b=2')
   })
 
+  // The same rule as the other web view's: an agreement page on the app's own site shows too.
+  it('shows an address on the app\'s own site', async () => {
+    const page = await openPage(`/pages/webview/webview?url=${encodeURIComponent('/h5/protocal/kzr_zcxy.html')}`)
+    expect(frame(page)).toBe('/h5/protocal/kzr_zcxy.html')
+  })
+
   it.each([
     ['a script', 'javascript:alert(1)'],
+    ['an address with a space in it', 'https://buy.example/a b'],
     ['a script behind a tab', 'java\tscript:alert(1)'],
-    ['a page of this app', '/pages/index/login'],
     ['data', 'data:text/html,<b>x</b>'],
   ])('refuses %s', async (_case, url) => {
     const page = await openPage(`/pages/webview/webview?url=${encodeURIComponent(url)}`)

@@ -143,7 +143,7 @@ describe('shop home: calls and the map', () => {
   ])('the call control with %s dials the merchant', async (_case, bset, label) => {
     const page = await open(front({ bset }))
     await page.tap(label)
-    expect(globalThis.location.href).toBe('tel:' + encodeURIComponent('02155556666'))
+    expect(page.host.dialled).toEqual(['02155556666'])
   })
 
   it('shows no call control when the merchant switches it off', async () => {

@@ -144,8 +144,7 @@ describe('platform logistics: a same-city delivery watched live', () => {
   ])('dials the rider at %j as %j', async (tel, dialled) => {
     const page = await openAbove(SAME_CITY, { ...delivery(2), psuser: rider({ tel }) })
     await page.tap('联系骑手')
-    // The runtime dials through a tel: address.
-    expect(globalThis.location.href).toBe('tel:' + encodeURIComponent(dialled))
+    expect(page.host.dialled).toEqual([dialled])
   })
 
   it('offers no call for a number with no digits in it', async () => {

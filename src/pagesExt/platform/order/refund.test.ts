@@ -1,12 +1,6 @@
-import { describe, expect, it, vi } from 'vitest'
-import type * as Device from '@/runtime/device'
+import { describe, expect, it } from 'vitest'
 import { NO_ANSWER, openPage } from '../../../../tests/support/harness'
 import { goodsLine, order, type GoodsLineRecord } from '../../../../devserver/fixtures/order'
-
-vi.mock('@/runtime/device', async (original) => ({
-  ...(await original<typeof Device>()),
-  chooseImage: vi.fn(async (count: number) => Array.from({ length: count }, (_, i) => ({ file: new Blob([String(i)]), path: `blob:${i}` }))),
-}))
 
 type Params = Record<string, unknown>
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { NO_ANSWER, openPage } from '../../tests/support/harness'
+import { NO_ANSWER, openPage } from '../../../tests/support/harness'
 import { serverCheck } from './componentConfig'
 
 const INSTALLED = { versionCode: 1013, versionName: '1.0.13' }
