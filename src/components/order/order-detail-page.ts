@@ -3,13 +3,10 @@
 // kind's endpoints and routes, the pickup-code dialog and, for a kind that sends parcels apart,
 // the parcel chooser. A kind may read more of the reply and draw it under the goods.
 import { h, type VNodeChild } from 'vue'
-import { getApp } from '@/runtime'
-import { definePage, detailPage, orderActions, type Reply } from '@/app'
-import type { KitPopupInstance } from '@/kit'
+import { definePage, detailPage, orderActions, orderTracking, type Reply } from '@/app'
 import type { Order } from '@/records/order'
 import type { OrderButtonAction } from '@/records/order-buttons'
 import { ORDER_KINDS, orderActionEndpoints, type KindWith, type OrderKindRow } from '@/records/order-kinds'
-import { getTracking, type Parcel } from '@/records/order-parcels'
 import { orderKindRoutes } from '@/records/order-routes'
 import { asRecord } from '@/records/read'
 import { drawTail } from '@/components/tail'
@@ -39,10 +36,11 @@ export function orderDetailPage<Extras = never>(name: OrderDetailKind, options: 
     mixins: [
       detailPage({ endpoint: ORDER_KINDS[name].endpoints.detail, refused: '订单不存在', reloadOnShow: true }),
       orderActions({ endpoints: orderActionEndpoints(name), refundUrl: routes.refund }),
+      orderTracking({ routes, splitDelivery: row.splitDelivery }),
     ],
     data() {
       // What the kind's `extras.read` kept of the last reply; undefined before it.
-      return { detail: {} as Order, parcels: [] as Parcel[], extras: undefined as unknown }
+      return { detail: {} as Order, extras: undefined as unknown }
     },
     render() {
       const order = this.detail
@@ -75,21 +73,8 @@ export function orderDetailPage<Extras = never>(name: OrderDetailKind, options: 
         this.detail = (asRecord(res.detail) ?? {}) as Order
         if (extras) this.extras = extras.read(res)
       },
-      /** One courier number, or the chooser of a split delivery's parcels. */
       logistics() {
-        const order = this.detail
-        const tracking = row.splitDelivery ? getTracking(order) : { kind: 'single' as const }
-        if (tracking.kind === 'unreadable') return
-        if (tracking.kind === 'single') return getApp().goto(routes.logistics(order.express_com, order.express_no, order.express_type))
-        this.parcels = tracking.parcels
-        ;(this.$refs.dialogSelectExpress as KitPopupInstance | undefined)?.open()
-      },
-      hideSelectExpressDialog() {
-        ;(this.$refs.dialogSelectExpress as KitPopupInstance | undefined)?.close()
-      },
-      chooseParcel(parcel: Parcel) {
-        this.hideSelectExpressDialog()
-        getApp().goto(routes.logistics(parcel.express_com, parcel.express_no, parcel.express_type ?? this.detail.express_type))
+        this.trackOrder(this.detail)
       },
     },
   })
