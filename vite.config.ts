@@ -18,6 +18,8 @@ const CHUNK_GROUPS = [
   // the order records and the pieces of an order row, which the order lists and details share
   // (not the route helpers, which the pay page imports alone)
   { name: 'order', test: /\/src\/(components\/order\/Order(ListBody|ListRow|Buttons|GoodsLine|MerchantLine|ParcelChooser|PickupCode)\.vue|records\/order(-buttons|-parcels)?\.ts|app\/kinds\/order-(list|actions|tracking)\.ts)/ },
+  // the order kinds' table with the order routes read from it, which the pay page imports too
+  { name: 'order-routes', test: /\/src\/records\/order-(routes|kinds)\.ts$/ },
   // the rest of an order's detail (the invoice's form goes with the invoice pages)
   { name: 'order-detail', test: /\/src\/components\/order\/Order(?!InvoiceBody)\w+\.vue/ },
   // a list page's pager, its end and empty notices and tabs
