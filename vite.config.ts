@@ -9,7 +9,7 @@ import { startPagePreload } from './build/start-page-preload'
 import { previewGzip } from './build/preview-gzip'
 import { previewCache } from './build/preview-cache'
 
-const PAGE_KIND_MODULES = /\/src\/(app\/(kinds\/(list|detail|form|order-list|order-actions|qr-pay)|payment|web-pay|webview|links|pager)|kit\/cascader-data)\.ts$/
+const PAGE_KIND_MODULES = /\/src\/(app\/(kinds\/(list|detail|form|order-list|order-actions|order-tracking|qr-pay)|payment|web-pay|webview|links|pager)|kit\/cascader-data)\.ts$/
 
 // Nothing the home page's first screen loads joins a group that holds more than it needs.
 const CHUNK_GROUPS = [
@@ -17,7 +17,9 @@ const CHUNK_GROUPS = [
   { name: 'index', tags: ['$initial' as const], priority: 10 },
   // the order records and the pieces of an order row, which the order lists and details share
   // (not the route helpers, which the pay page imports alone)
-  { name: 'order', test: /\/src\/(components\/order\/Order(ListBody|ListRow|Buttons|GoodsLine|MerchantLine|ParcelChooser|PickupCode)\.vue|records\/order(-buttons|-parcels)?\.ts|app\/kinds\/order-(list|actions)\.ts)/ },
+  { name: 'order', test: /\/src\/(components\/order\/Order(ListBody|ListRow|Buttons|GoodsLine|MerchantLine|ParcelChooser|PickupCode)\.vue|records\/order(-buttons|-parcels)?\.ts|app\/kinds\/order-(list|actions|tracking)\.ts)/ },
+  // the order kinds' table with the order routes read from it, which the pay page imports too
+  { name: 'order-routes', test: /\/src\/records\/order-(routes|kinds)\.ts$/ },
   // the rest of an order's detail (the invoice's form goes with the invoice pages)
   { name: 'order-detail', test: /\/src\/components\/order\/Order(?!InvoiceBody)\w+\.vue/ },
   // a list page's pager, its end and empty notices and tabs

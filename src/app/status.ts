@@ -2,6 +2,7 @@
 // read it through `readStatus` rather than comparing numbers of their own.
 import type { Reply } from './types'
 import { same } from '@/records/compare'
+import type { CommentFamily, OrderEndpoint } from '@/records/order-kinds'
 
 export type StatusReading =
   | 'success'
@@ -31,8 +32,12 @@ const zeroFails: StatusRule = { values: { 0: 'failure' }, otherwise: 'success' }
 const onlyOkElseIgnored: StatusRule = { values: { 1: 'success' }, otherwise: 'ignored' }
 
 /** The comment forms of every order kind: loading what is rated (goods, shop, courier) and storing the rating. */
-type CommentFamily = 'api.Order' | 'ApiOrder' | 'ApiCycle' | 'ApiCollage' | 'ApiLuckyCollage' | 'ApiSeckill' | 'ApiTuangou' | 'ApiYuyue' | 'ApiRestaurantShop' | 'ApiRestaurantTakeaway'
 type CommentAction = 'comment' | 'commentdp' | 'commentps'
+/**
+ * Every order kind's detail, order actions, refund request and cancel, and invoice. A refund
+ * form's first read and a refund record have rules of their own below, kind by kind.
+ */
+type OrderKindEndpoint = OrderEndpoint<'detail' | 'close' | 'delete' | 'collect' | 'refundSubmit' | 'refundClose' | 'invoice' | 'invoiceApply'>
 
 /**
  * The endpoints where 1 is success and anything else a failure, the common rule. They are
@@ -40,6 +45,7 @@ type CommentAction = 'comment' | 'commentdp' | 'commentps'
  */
 type OnlyOkEndpoint =
   | `${CommentFamily}/${CommentAction | `sub${CommentAction}`}`
+  | OrderKindEndpoint
   | 'ApiIndex/loginsub'
   | 'ApiIndex/regsub'
   | 'ApiIndex/sendsms'
@@ -90,22 +96,6 @@ type OnlyOkEndpoint =
   | 'ApiShop/createOrder'
   | 'ApiCoupon/getcoupon'
   | 'ApiForm/formsubmit'
-  | 'api.Order/refundsub'
-  | 'ApiOrder/refundsub'
-  | 'api.Order/refundOrderClose'
-  | 'ApiOrder/refundOrderClose'
-  | 'api.Order/detail'
-  | 'api.Order/closeOrder'
-  | 'api.Order/delOrder'
-  | 'api.Order/orderCollect'
-  | 'ApiOrder/closeOrder'
-  | 'ApiOrder/delOrder'
-  | 'ApiOrder/orderCollect'
-  | 'ApiOrder/detail'
-  | 'api.Order/invoice'
-  | 'ApiOrder/invoice'
-  | 'api.Order/invoiceApply'
-  | 'ApiOrder/invoiceApply'
   | 'ApiMy/favoritedel'
   | 'ApiPay/transfer'
   | 'ApiPay/transfersub'
@@ -117,11 +107,7 @@ type OnlyOkEndpoint =
   | 'ApiCycle/planWrite'
   | 'ApiCycle/buy'
   | 'ApiCycle/createOrder'
-  | 'ApiCycle/orderDetail'
   | 'ApiCycle/planDetail'
-  | 'ApiCycle/closeOrder'
-  | 'ApiCycle/delOrder'
-  | 'ApiCycle/orderCollect'
   | 'ApiForm/formdetail'
   | 'ApiForm/delform'
   | 'ApiAdminIndex/businessZhiYa'

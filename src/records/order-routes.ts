@@ -1,7 +1,7 @@
-// Where an order's buttons and lines lead, per order kind. Values are encoded: a courier name
-// or tracking number with "&" or "#" in it must not break the address.
+// Where an order's buttons and lines lead, per order kind, read from the kind's row. Values are
+// encoded: a courier name or tracking number with "&" or "#" in it must not break the address.
 import { asText } from './compare'
-import { cycleLogisticsUrl, cycleOrderUrl, cycleProductUrl, productUrl } from './routes'
+import { ORDER_KINDS, kindPage, type OrderKindName, type OrderKindRow } from './order-kinds'
 import type { Order } from './order'
 
 const part = (value: unknown): string => encodeURIComponent(asText(value))
@@ -11,7 +11,7 @@ export function transferUrl(payorderid: unknown): string {
   return '/pages/pay/transfer?id=' + part(payorderid)
 }
 
-/** The routes of one order kind. */
+/** The routes of one order kind; a page the kind does not have leads nowhere (""). */
 export interface OrderKindRoutes {
   detail(order: Order): string
   refund(order: Order): string
@@ -22,28 +22,25 @@ export interface OrderKindRoutes {
   comment(order: Order): string
 }
 
-export const platformOrderRoutes: OrderKindRoutes = {
-  detail: (order) => '/pagesExt/platform/order/detail?id=' + part(order.id),
-  refund: (order) => '/pagesExt/platform/order/refundSelect?orderid=' + part(order.id),
-  logistics: (com, no, type) =>
-    '/pagesExt/platform/order/logistics?express_com=' + part(com) + '&express_no=' + part(no) + '&type=' + part(type),
-  product: (proid) => productUrl(proid),
-  comment: (order) => '/pagesExt/platform/order/comment?orderid=' + part(order.id),
+/** The routes of kind `name`. */
+export function orderKindRoutes(name: OrderKindName): OrderKindRoutes {
+  const row: OrderKindRow = ORDER_KINDS[name]
+  const { detail, refund, logistics, product = 'product', comment } = row.pages
+  const at = (page: string | undefined, query: string): string => (page ? `${kindPage(row.folder, page)}?${query}` : '')
+  const refundWith = row.refundWith
+  return {
+    detail: (order) => at(detail, 'id=' + part(order.id)),
+    refund: (order) => {
+      const extra = !refundWith ? '' : 'type' in refundWith ? '&type=' + refundWith.type : '&price=' + part(order[refundWith.price])
+      return at(refund, 'orderid=' + part(order.id) + extra)
+    },
+    logistics: (com, no, type) => at(logistics, 'express_com=' + part(com) + '&express_no=' + part(no) + (row.typedTracking ? '&type=' + part(type) : '')),
+    product: (proid) => at(product, 'id=' + part(proid)),
+    comment: (order) => at(comment, (row.commentOption ?? 'orderid') + '=' + part(order.id)),
+  }
 }
 
-export const mallOrderRoutes: OrderKindRoutes = {
-  detail: (order) => '/pagesExt/order/detail?id=' + part(order.id),
-  refund: (order) => '/pagesExt/order/refund?orderid=' + part(order.id) + '&type=refund',
-  logistics: (com, no) => '/pagesExt/order/logistics?express_com=' + part(com) + '&express_no=' + part(no),
-  product: (proid) => productUrl(proid),
-  comment: (order) => '/pagesExt/order/comment?orderid=' + part(order.id),
-}
-
+export const platformOrderRoutes: OrderKindRoutes = orderKindRoutes('platform')
+export const mallOrderRoutes: OrderKindRoutes = orderKindRoutes('mall')
 /** Periodic purchases: tracking is per period, and the kind has no refund page of its own. */
-export const cycleOrderRoutes: OrderKindRoutes = {
-  detail: (order) => cycleOrderUrl(order.id),
-  refund: () => '',
-  logistics: (com, no) => cycleLogisticsUrl(com, no),
-  product: (proid) => cycleProductUrl(proid),
-  comment: (order) => '/pagesExt/cycle/comment?orderid=' + part(order.id),
-}
+export const cycleOrderRoutes: OrderKindRoutes = orderKindRoutes('cycle')

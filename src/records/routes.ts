@@ -1,5 +1,6 @@
 // Routes the records lead to, built in one place so that every page links the same way.
 import { asText } from './compare'
+import { ORDER_KINDS, forKindsWith, type KindWith } from './order-kinds'
 import { homeUrl } from './start-routes'
 
 export { WEB_VIEW_ROUTE, addressListUrl, homeUrl, mallOrderListUrl, payUrl, searchUrl, type Link } from './start-routes'
@@ -64,9 +65,9 @@ export function daifupayUrl(payorderid: unknown): string {
   return '/pages/pay/daifupay?id=' + encodeURIComponent(asText(payorderid))
 }
 
-/** The two order folders that have refund pages. */
-export const REFUND_FOLDERS = { platform: '/pagesExt/platform/order', mall: '/pagesExt/order' } as const
-export type RefundFolder = keyof typeof REFUND_FOLDERS
+/** The order kinds whose folder holds refund records, and the folder of each. */
+export type RefundFolder = KindWith<'refundDetail'>
+export const REFUND_FOLDERS: Record<RefundFolder, string> = forKindsWith(['refundDetail'], (name) => ORDER_KINDS[name].folder)
 
 /** The refund form of an order: `type` "refund" (money only) or "return" (goods back). */
 export function refundFormUrl(folder: RefundFolder, orderid: unknown, type: 'refund' | 'return'): string {

@@ -3,25 +3,19 @@
 // delivery's parcels). The platform and the mall lists differ only in their endpoints, routes
 // and hand-over.
 import { defineComponent } from 'vue'
-import { getApp } from '@/runtime'
 import { asText, same } from '@/records/compare'
 import type { Order } from '@/records/order'
-import { getTracking, type Parcel } from '@/records/order-parcels'
-import type { OrderKindRoutes } from '@/records/order-routes'
-import type { KitPopupInstance } from '@/kit'
 import type { HandoverRow } from '../handover'
 import type { Reply } from '../types'
 import { listPage, type ListTab } from './list'
 import { orderActions, type OrderActionKind } from './order-actions'
+import { orderTracking, type TrackingKind } from './order-tracking'
 
-export interface OrderListKind extends OrderActionKind {
+export interface OrderListKind extends OrderActionKind, TrackingKind {
   /** Endpoint of one page of the list: posted with `st`, `pagenum` and `keyword`. */
   list: string
-  routes: OrderKindRoutes
   /** The token hand-over the list runs before its first load, if any. */
   handover?: HandoverRow
-  /** Rows may carry the parcels of a split delivery in `express_content`. */
-  splitDelivery?: boolean
 }
 
 /** The status tabs: labels and the codes sent as `st`. */
@@ -36,21 +30,14 @@ export const ORDER_LIST_TABS: ReadonlyArray<ListTab> = [
 
 export function orderListPage(kind: OrderListKind) {
   return defineComponent({
-    mixins: [listPage<Order>({ endpoint: kind.list, tabs: ORDER_LIST_TABS, search: true, handover: kind.handover }), orderActions(kind)],
+    mixins: [listPage<Order>({ endpoint: kind.list, tabs: ORDER_LIST_TABS, search: true, handover: kind.handover }), orderActions(kind), orderTracking(kind)],
     data() {
       return {
         codtxt: '',
         canrefund: 1 as unknown,
-        /** The parcels of the row whose tracking was asked. */
-        express_content: '' as Parcel[] | '',
-        /** Tracking kind of that row, for the parcel the member picks. */
-        parcelType: '' as unknown,
       }
     },
     computed: {
-      parcels(): Parcel[] {
-        return Array.isArray(this.express_content) ? this.express_content : []
-      },
       refundShown(): boolean {
         return !same(this.canrefund, 0)
       },
@@ -78,20 +65,7 @@ export function orderListPage(kind: OrderListKind) {
       },
       logistics(index?: number) {
         const order = this.datalist[index ?? -1]
-        if (!order) return
-        const tracking = kind.splitDelivery ? getTracking(order) : { kind: 'single' as const }
-        if (tracking.kind === 'unreadable') return
-        if (tracking.kind === 'single') return getApp().goto(kind.routes.logistics(order.express_com, order.express_no, order.express_type))
-        this.express_content = tracking.parcels
-        this.parcelType = order.express_type
-        ;(this.$refs.dialogSelectExpress as KitPopupInstance | undefined)?.open()
-      },
-      hideSelectExpressDialog() {
-        ;(this.$refs.dialogSelectExpress as KitPopupInstance | undefined)?.close()
-      },
-      chooseParcel(parcel: Parcel) {
-        this.hideSelectExpressDialog()
-        getApp().goto(kind.routes.logistics(parcel.express_com, parcel.express_no, parcel.express_type ?? this.parcelType))
+        if (order) this.trackOrder(order)
       },
     },
   })

@@ -2,22 +2,10 @@
 // what each copy rates, where its goods block reads, its frame, its endpoints and its popup.
 import type { StatusEndpoint } from '@/app'
 import type { GoodsSource } from '@/records/comment'
+import type { CommentFamily } from '@/records/order-kinds'
 
 /** What a form rates: an order's goods, the shop that sold them, the person who delivered them. */
 export type CommentSubject = 'goods' | 'shop' | 'courier'
-
-/** The endpoint family of an order kind. */
-export type CommentFamily =
-  | 'api.Order'
-  | 'ApiOrder'
-  | 'ApiCycle'
-  | 'ApiCollage'
-  | 'ApiLuckyCollage'
-  | 'ApiSeckill'
-  | 'ApiTuangou'
-  | 'ApiYuyue'
-  | 'ApiRestaurantShop'
-  | 'ApiRestaurantTakeaway'
 
 type CommentAction = 'comment' | 'commentdp' | 'commentps'
 

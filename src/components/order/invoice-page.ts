@@ -5,6 +5,7 @@ import { definePage, detailPage, formPage, type Reply, type StatusEndpoint } fro
 import { same } from '@/records/compare'
 import type { Order } from '@/records/order'
 import { checkInvoiceForm, emptyInvoiceForm, invoiceFields, readInvoice, type InvoiceForm, type OrderInvoice } from '@/records/order-invoice'
+import { ORDER_KINDS, forKindsWith } from '@/records/order-kinds'
 import { asRecord } from '@/records/read'
 import { drawTail } from '@/components/tail'
 import OrderInvoiceBody from './OrderInvoiceBody.vue'
@@ -16,10 +17,10 @@ interface InvoiceKind {
   typed?: boolean
 }
 
-export const INVOICE_PAGES = {
-  platform: { detail: 'api.Order/invoice', apply: 'api.Order/invoiceApply' },
-  mall: { detail: 'ApiOrder/invoice', apply: 'ApiOrder/invoiceApply', typed: true },
-} as const satisfies Record<string, InvoiceKind>
+export const INVOICE_PAGES = forKindsWith(['invoice', 'invoiceApply'], (name): InvoiceKind => {
+  const row = ORDER_KINDS[name]
+  return { detail: row.endpoints.invoice, apply: row.endpoints.invoiceApply, typed: 'typedInvoice' in row && row.typedInvoice }
+})
 
 export function invoicePage(kind: InvoiceKind) {
   return definePage({

@@ -6,6 +6,7 @@ import { definePage, detailPage, readStatus, type Reply, type StatusEndpoint } f
 import { asRecord } from '@/records/read'
 import type { OrderGoodsLine } from '@/records/order'
 import type { RefundRecord } from '@/records/refund'
+import { ORDER_KINDS, forKindsWith } from '@/records/order-kinds'
 import type { RefundFolder } from '@/records/routes'
 import { drawTail } from '@/components/tail'
 import RefundDetailView from './RefundDetailView.vue'
@@ -17,10 +18,10 @@ interface RefundDetailKind {
   close: StatusEndpoint
 }
 
-export const REFUND_DETAILS: Record<RefundFolder, RefundDetailKind> = {
-  platform: { folder: 'platform', detail: 'api.Order/refundDetail', close: 'api.Order/refundOrderClose' },
-  mall: { folder: 'mall', detail: 'ApiOrder/refundDetail', close: 'ApiOrder/refundOrderClose' },
-}
+export const REFUND_DETAILS: Record<RefundFolder, RefundDetailKind> = forKindsWith(['refundDetail', 'refundClose'], (folder) => {
+  const { refundDetail, refundClose } = ORDER_KINDS[folder].endpoints
+  return { folder, detail: refundDetail, close: refundClose }
+})
 
 export function refundDetailPage(kind: RefundDetailKind) {
   return definePage({

@@ -8,6 +8,7 @@ import { asText } from '@/records/compare'
 import type { Order, OrderGoodsLine } from '@/records/order'
 import { asList, asRecord, toNumber } from '@/records/read'
 import { MAX_REFUND_PICS, buildRefundNum, countRefundPieces, type RefundQuantity } from '@/records/refund'
+import { ORDER_KINDS, forKindsWith } from '@/records/order-kinds'
 import { refundDetailUrl, type RefundFolder } from '@/records/routes'
 import { drawTail } from '@/components/tail'
 import RefundFormView from './RefundFormView.vue'
@@ -18,10 +19,10 @@ interface RefundFormKind {
   submit: StatusEndpoint
 }
 
-export const REFUND_FORMS: Record<RefundFolder, RefundFormKind> = {
-  platform: { folder: 'platform', init: 'api.Order/refundinit', submit: 'api.Order/refundsub' },
-  mall: { folder: 'mall', init: 'ApiOrder/refundinit', submit: 'ApiOrder/refundsub' },
-}
+export const REFUND_FORMS: Record<RefundFolder, RefundFormKind> = forKindsWith(['refundDetail', 'refundInit', 'refundSubmit'], (folder) => {
+  const { refundInit, refundSubmit } = ORDER_KINDS[folder].endpoints
+  return { folder, init: refundInit, submit: refundSubmit }
+})
 
 const valueOf = (event: Event): string => asText((event.target as HTMLInputElement | null)?.value)
 
