@@ -74,13 +74,18 @@ export function scriptedAdapter(mall: Script, partner: Script, sent: SentRequest
     const scripted = Object.prototype.hasOwnProperty.call(script, endpoint)
     if (!scripted) unscripted.push(`${backend} ${method} ${endpoint}`)
     const entry = scripted ? script[endpoint] : NO_ANSWER
-    const answer = new Promise<HttpResponse>((resolve, reject) => {
-      const reply = typeof entry === 'function' ? (entry as (p: Params) => unknown)(params) : entry
+    const deliver = (reply: unknown, resolve: (r: HttpResponse) => void, reject: (e: Error) => void): void => {
       if (reply === undefined || reply === NO_ANSWER) {
         reject(Object.assign(new Error(`no answer for ${endpoint}`), { config }))
         return
       }
       resolve({ data: JSON.parse(JSON.stringify(reply)), status: 200, headers: {}, config })
+    }
+    const answer = new Promise<HttpResponse>((resolve, reject) => {
+      const reply = typeof entry === 'function' ? (entry as (p: Params) => unknown)(params) : entry
+      // A script may hold its answer back (a promise) to answer requests out of order.
+      if (reply instanceof Promise) void reply.then((held) => deliver(held, resolve, reject))
+      else deliver(reply, resolve, reject)
     })
     const tracked = answer.catch(() => undefined)
     pending.add(tracked)

@@ -55,6 +55,26 @@ describe('the checkout kind', () => {
     expect(page.route()).toBe(CHECKOUT)
   })
 
+  it('drops the answer to a choice made before the last one, whenever it arrives', async () => {
+    let release = (): void => undefined
+    const held = new Promise<void>((resolve) => (release = resolve))
+    let asked = 0
+    const page = await openCheckout({
+      ...ADDRESS_BOOK,
+      // The reload after the coupon is slow; the one after the address answers at once.
+      [LOAD]: (p: Params) => (++asked === 2 ? held.then(() => quote({ ...p, couponid: '' })) : quote(p)),
+    })
+    // Tapped without waiting for the answers: the coupon's reload is still out when the address is chosen.
+    page.vm.chooseCoupon(['9'])
+    page.vm.choose({ addressid: '31' })
+    await new Promise((resolve) => setImmediate(resolve))
+    expect(page.text()).toContain('实付90.00')
+    release()
+    await page.settle()
+    expect(page.text()).toContain('实付90.00')
+    expect(page.vm.choice).toMatchObject({ addressid: '31', couponid: '9' })
+  })
+
   it('checks first, then creates once per tap and pays the new pay order in the page\'s place', async () => {
     const page = await openCheckout(ADDRESS_BOOK)
     await page.tap('提交订单')

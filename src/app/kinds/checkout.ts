@@ -95,6 +95,8 @@ export function checkoutPage<C extends KindChoices>(kind: CheckoutKind<C>) {
         chosenAddress: undefined as Address | undefined,
         /** The create request is out: another tap does nothing. */
         submitting: false,
+        /** Counts the loads asked, so the answer to a choice since changed is dropped. */
+        loadSeq: 0,
       }
     },
     onLoad(options) {
@@ -111,11 +113,14 @@ export function checkoutPage<C extends KindChoices>(kind: CheckoutKind<C>) {
         const page = this as unknown as CheckoutPage
         const query = page.checkoutQuery()
         if (!query) return app.alert('请选择要购买的商品', () => this.leave())
+        const seq = ++this.loadSeq
         loadPage(
           this,
           kind.load,
           query,
           (res) => {
+            // Its amounts belong to choices the member has since changed.
+            if (seq !== this.loadSeq) return
             if (readStatus(kind.load, res) !== 'success') {
               // A refused reload keeps what the member sees; a refused first load has nothing to show.
               if (this.isload) return app.error(res.msg || kind.refused)
