@@ -65,8 +65,9 @@ describe('the checkout kind', () => {
       [LOAD]: (p: Params) => (++asked === 2 ? held.then(() => quote({ ...p, couponid: '' })) : quote(p)),
     })
     // Tapped without waiting for the answers: the coupon's reload is still out when the address is chosen.
-    page.vm.chooseCoupon(['9'])
-    page.vm.choose({ addressid: '31' })
+    const checkout = page.vm as unknown as { chooseCoupon(ids: string[]): void; choose(patch: object): void }
+    checkout.chooseCoupon(['9'])
+    checkout.choose({ addressid: '31' })
     await new Promise((resolve) => setImmediate(resolve))
     expect(page.text()).toContain('实付90.00')
     release()
