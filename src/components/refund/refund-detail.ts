@@ -7,7 +7,7 @@ import { asRecord } from '@/records/read'
 import type { OrderGoodsLine } from '@/records/order'
 import type { RefundRecord } from '@/records/refund'
 import type { RefundFolder } from '@/records/routes'
-import { drawTail } from '@/components/tail'
+import { drawBody } from '@/components/draw-body'
 import RefundDetailView from './RefundDetailView.vue'
 import { goodsLinesOf } from './refund-form'
 
@@ -28,10 +28,9 @@ export function refundDetailPage(kind: RefundDetailKind) {
     mixins: [detailPage({ endpoint: kind.detail, refused: '退款单不存在', method: 'GET' })],
     render() {
       return h('div', { class: 'refund-detail-page' }, [
-        this.isload && !this.loadfailed
-          ? h(RefundDetailView, { record: this.detail, lines: this.prolist, folder: this.folder, onCancel: this.toclose })
-          : null,
-        drawTail(this),
+        drawBody(() =>
+          h(RefundDetailView, { record: this.detail, lines: this.prolist, folder: this.folder, onCancel: this.toclose }),
+        ),
       ])
     },
     data() {

@@ -1,0 +1,13 @@
+// The page body of a page drawn by a render function: its content (drawn when the gate opens),
+// then the page tail, as `<page-body>` draws them in a template.
+import { h, type VNodeChild } from 'vue'
+import pageBody from './page-body.vue'
+
+export interface BodyOptions {
+  gate?: 'first' | 'none'
+  withPopmsg?: boolean
+}
+
+export function drawBody(content: () => VNodeChild, options: BodyOptions = {}) {
+  return h(pageBody, options, { default: content })
+}
