@@ -4,7 +4,7 @@ import { h, type VNodeChild } from 'vue'
 import pageBody from './page-body.vue'
 
 export interface BodyOptions {
-  gate?: 'first' | 'none'
+  gate?: 'loaded' | 'first' | 'none'
   withPopmsg?: boolean
 }
 
