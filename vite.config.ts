@@ -26,8 +26,9 @@ const CHUNK_GROUPS = [
   { name: 'list-kit', test: /\/src\/(app\/pager\.ts|app\/kinds\/list\.ts|components\/(nomore|nodata|dd-tab)\.vue)/ },
   // the records of goods, shops and stores that order, shop and block code read
   { name: 'shop-records', test: /\/src\/records\/(product|merchant|store)\.ts$/ },
-  // the page tail imports the other three: whoever loads one of them nearly always loads all
-  { name: 'page-tail', test: /\/src\/components\/(page-tail|loading|retry|dp-tabbar)\.vue/ },
+  // the page body imports the other three: whoever loads one of them nearly always loads all (the
+  // tail alone, `page-tail.vue`, stays out: it is for the few pages off the body)
+  { name: 'page-tail', test: /\/src\/components\/(page-body|loading|retry|dp-tabbar)\.vue/ },
 ]
 
 export default defineConfig({

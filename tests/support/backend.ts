@@ -81,12 +81,11 @@ export function scriptedAdapter(mall: Script, partner: Script, sent: SentRequest
       }
       resolve({ data: JSON.parse(JSON.stringify(reply)), status: 200, headers: {}, config })
     }
-    const answer = new Promise<HttpResponse>((resolve, reject) => {
-      const reply = typeof entry === 'function' ? (entry as (p: Params) => unknown)(params) : entry
-      // A script may hold its answer back (a promise) to answer requests out of order.
-      if (reply instanceof Promise) void reply.then((held) => deliver(held, resolve, reject))
-      else deliver(reply, resolve, reject)
-    })
+    const reply = typeof entry === 'function' ? (entry as (p: Params) => unknown)(params) : entry
+    // A script may hold its answer back (a promise) to answer requests out of order; settling
+    // the page does not wait for it, the test releases it when it likes.
+    if (reply instanceof Promise) return new Promise<HttpResponse>((resolve, reject) => void reply.then((held) => deliver(held, resolve, reject)))
+    const answer = new Promise<HttpResponse>((resolve, reject) => deliver(reply, resolve, reject))
     const tracked = answer.catch(() => undefined)
     pending.add(tracked)
     void tracked.then(() => pending.delete(tracked))

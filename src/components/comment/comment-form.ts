@@ -15,7 +15,7 @@ import {
   type GoodsBlock,
 } from '@/records/comment'
 import { asText, asRecord, toNumber } from '@/records/read'
-import { drawTail } from '@/components/tail'
+import { drawBody } from '@/components/draw-body'
 import CommentFormView from './CommentFormView.vue'
 import { COMMENT_FORMS, commentEndpoints, describeFrame, type CommentFormRoute, type CommentFormVariant } from './comment-variants'
 
@@ -60,8 +60,9 @@ export function commentFormPage(route: CommentFormRoute) {
     },
     render() {
       return h('div', { class: 'comment' }, [
-        this.isload && !this.loadfailed
-          ? h(CommentFormView, {
+        drawBody(
+          () =>
+            h(CommentFormView, {
               goods: this.goods,
               heading: variant.heading ?? '',
               frame,
@@ -76,9 +77,9 @@ export function commentFormPage(route: CommentFormRoute) {
               onUpload: this.uploadimg,
               onRemove: this.removeimg,
               onSubmit: this.formSubmit,
-            })
-          : null,
-        drawTail(this, { withPopmsg: variant.popmsg }),
+            }),
+          { withPopmsg: variant.popmsg },
+        ),
       ])
     },
     methods: {

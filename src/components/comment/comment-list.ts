@@ -2,7 +2,7 @@
 // drawn as they come (the list does not wait for a loaded mark).
 import { h } from 'vue'
 import { definePage, listPage } from '@/app'
-import { drawTail } from '@/components/tail'
+import { drawBody } from '@/components/draw-body'
 import CommentListView from './CommentListView.vue'
 import { COMMENT_LISTS, type CommentListRoute } from './comment-variants'
 
@@ -13,14 +13,17 @@ export function commentListPage(route: CommentListRoute) {
     mixins: [listPage({ endpoint: variant.endpoint })],
     render() {
       return h('div', { class: 'comment-list-page' }, [
-        h(CommentListView, {
-          rows: this.datalist,
-          showGuige: variant.showGuige,
-          nomore: this.nomore,
-          nodata: this.nodata,
-          loadfailed: this.loadfailed,
-        }),
-        drawTail(this, { withPopmsg: variant.popmsg }),
+        drawBody(
+          () =>
+            h(CommentListView, {
+              rows: this.datalist,
+              showGuige: variant.showGuige,
+              nomore: this.nomore,
+              nodata: this.nodata,
+              loadfailed: this.loadfailed,
+            }),
+          { gate: 'none', withPopmsg: variant.popmsg },
+        ),
       ])
     },
     methods: {

@@ -4,7 +4,7 @@
 import { h } from 'vue'
 import { definePage, listPage, type Reply } from '@/app'
 import { DIVIDEND_TABS, type DividendRow } from '@/records/commission'
-import { drawTail } from '@/components/tail'
+import { drawBody } from '@/components/draw-body'
 import DividendScreen from './DividendScreen.vue'
 
 interface DividendListKind {
@@ -23,21 +23,20 @@ export function dividendListPage(kind: DividendListKind) {
     },
     render() {
       return h('div', { class: 'dividend-list' }, [
-        this.isload && !this.loadfailed
-          ? h(DividendScreen, {
-              count: this.count,
-              commissionyj: this.commissionyj,
-              labels: this.tabLabels,
-              codes: this.tabCodes,
-              st: this.st,
-              rows: this.datalist,
-              showFhname: kind.fhname,
-              nodata: this.nodata,
-              nomore: this.nomore,
-              onChangetab: this.changetab,
-            })
-          : null,
-        drawTail(this),
+        drawBody(() =>
+          h(DividendScreen, {
+            count: this.count,
+            commissionyj: this.commissionyj,
+            labels: this.tabLabels,
+            codes: this.tabCodes,
+            st: this.st,
+            rows: this.datalist,
+            showFhname: kind.fhname,
+            nodata: this.nodata,
+            nomore: this.nomore,
+            onChangetab: this.changetab,
+          }),
+        ),
       ])
     },
     methods: {

@@ -2,7 +2,7 @@
 // the shared load and the tracking view, named by the endpoint it asks.
 import { h } from 'vue'
 import { definePage } from '@/app'
-import { drawTail } from '@/components/tail'
+import { drawBody } from '@/components/draw-body'
 import LogisticsTrack from './LogisticsTrack.vue'
 import { trackPage } from './track-page'
 
@@ -12,10 +12,9 @@ export function courierPage(endpoint: string) {
     mixins: [trackPage({ endpoint })],
     render() {
       return h('div', { class: 'logistics', style: { minHeight: '100%', paddingBottom: 'calc(140 * var(--rpx))' } }, [
-        this.isload && !this.loadfailed
-          ? h(LogisticsTrack, { com: this.express_com, no: this.express_no, entries: this.datalist, nodata: this.nodata })
-          : null,
-        drawTail(this),
+        drawBody(() =>
+          h(LogisticsTrack, { com: this.express_com, no: this.express_no, entries: this.datalist, nodata: this.nodata }),
+        ),
       ])
     },
   })

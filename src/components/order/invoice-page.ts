@@ -7,7 +7,7 @@ import type { Order } from '@/records/order'
 import { checkInvoiceForm, emptyInvoiceForm, invoiceFields, readInvoice, type InvoiceForm, type OrderInvoice } from '@/records/order-invoice'
 import { ORDER_KINDS, forKindsWith } from '@/records/order-kinds'
 import { asRecord } from '@/records/read'
-import { drawTail } from '@/components/tail'
+import { drawBody } from '@/components/draw-body'
 import OrderInvoiceBody from './OrderInvoiceBody.vue'
 
 interface InvoiceKind {
@@ -34,19 +34,18 @@ export function invoicePage(kind: InvoiceKind) {
     },
     render() {
       return h('div', { class: 'invoice' }, [
-        this.isload && !this.loadfailed
-          ? h(OrderInvoiceBody, {
-              ordernum: this.order.ordernum,
-              money: this.order.totalprice,
-              invoice: this.invoice,
-              canApply: this.canApply,
-              form: this.form,
-              submitting: this.submitting,
-              onUpdate: this.update,
-              onSubmit: this.submit,
-            })
-          : null,
-        drawTail(this),
+        drawBody(() =>
+          h(OrderInvoiceBody, {
+            ordernum: this.order.ordernum,
+            money: this.order.totalprice,
+            invoice: this.invoice,
+            canApply: this.canApply,
+            form: this.form,
+            submitting: this.submitting,
+            onUpdate: this.update,
+            onSubmit: this.submit,
+          }),
+        ),
       ])
     },
     methods: {

@@ -9,7 +9,7 @@ import type { OrderButtonAction } from '@/records/order-buttons'
 import { ORDER_KINDS, orderActionEndpoints, type KindWith, type OrderKindRow } from '@/records/order-kinds'
 import { orderKindRoutes } from '@/records/order-routes'
 import { asRecord } from '@/records/read'
-import { drawTail } from '@/components/tail'
+import { drawBody } from '@/components/draw-body'
 import OrderDetailBody from './OrderDetailBody.vue'
 import OrderParcelChooser from './OrderParcelChooser.vue'
 import OrderPickupCode from './OrderPickupCode.vue'
@@ -46,8 +46,9 @@ export function orderDetailPage<Extras = never>(name: OrderDetailKind, options: 
       const order = this.detail
       const kept = this.extras as Extras | undefined
       return h('div', { class: 'orderdetail' }, [
-        this.isload && !this.loadfailed
-          ? h(
+        drawBody(
+          () =>
+            h(
               OrderDetailBody,
               {
                 order,
@@ -59,13 +60,16 @@ export function orderDetailPage<Extras = never>(name: OrderDetailKind, options: 
                 onAction: (action: OrderButtonAction) => this.orderButton(action, order),
               },
               extras && kept !== undefined ? { afterGoods: () => extras.draw(order, kept) } : undefined,
-            )
-          : null,
-        h(OrderPickupCode, { ref: 'dialogHxqr', picture: this.hexiao_qr, onClose: this.closeHxqr }),
-        row.splitDelivery
-          ? h(OrderParcelChooser, { ref: 'dialogSelectExpress', parcels: this.parcels, onChoose: this.chooseParcel, onClose: this.hideSelectExpressDialog })
-          : null,
-        drawTail(this),
+            ),
+          {
+            always: () => [
+              h(OrderPickupCode, { ref: 'dialogHxqr', picture: this.hexiao_qr, onClose: this.closeHxqr }),
+              row.splitDelivery
+                ? h(OrderParcelChooser, { ref: 'dialogSelectExpress', parcels: this.parcels, onChoose: this.chooseParcel, onClose: this.hideSelectExpressDialog })
+                : null,
+            ],
+          },
+        ),
       ])
     },
     methods: {

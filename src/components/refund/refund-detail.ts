@@ -8,7 +8,7 @@ import type { OrderGoodsLine } from '@/records/order'
 import type { RefundRecord } from '@/records/refund'
 import { ORDER_KINDS, forKindsWith } from '@/records/order-kinds'
 import type { RefundFolder } from '@/records/routes'
-import { drawTail } from '@/components/tail'
+import { drawBody } from '@/components/draw-body'
 import RefundDetailView from './RefundDetailView.vue'
 import { goodsLinesOf } from './refund-form'
 
@@ -29,10 +29,9 @@ export function refundDetailPage(kind: RefundDetailKind) {
     mixins: [detailPage({ endpoint: kind.detail, refused: '退款单不存在', method: 'GET' })],
     render() {
       return h('div', { class: 'refund-detail-page' }, [
-        this.isload && !this.loadfailed
-          ? h(RefundDetailView, { record: this.detail, lines: this.prolist, folder: this.folder, onCancel: this.toclose })
-          : null,
-        drawTail(this),
+        drawBody(() =>
+          h(RefundDetailView, { record: this.detail, lines: this.prolist, folder: this.folder, onCancel: this.toclose }),
+        ),
       ])
     },
     data() {

@@ -10,7 +10,7 @@ import { asList, asRecord, toNumber } from '@/records/read'
 import { MAX_REFUND_PICS, buildRefundNum, countRefundPieces, type RefundQuantity } from '@/records/refund'
 import { ORDER_KINDS, forKindsWith } from '@/records/order-kinds'
 import { refundDetailUrl, type RefundFolder } from '@/records/routes'
-import { drawTail } from '@/components/tail'
+import { drawBody } from '@/components/draw-body'
 import RefundFormView from './RefundFormView.vue'
 
 interface RefundFormKind {
@@ -37,27 +37,26 @@ export function refundFormPage(kind: RefundFormKind) {
     mixins: [detailPage({ endpoint: kind.init, option: 'orderid', refused: '该订单不能申请退款' }), formPage({ endpoint: kind.submit, busy: '提交中' })],
     render() {
       return h('div', { class: 'refund' }, [
-        this.isload && !this.loadfailed
-          ? h(RefundFormView, {
-              type: this.type,
-              lines: this.prolist,
-              refundNum: this.refundNum,
-              receive: this.receive,
-              reason: this.reason,
-              money: this.money,
-              paytype: asText(this.detail.paytype),
-              pics: this.content_pic,
-              submitting: this.submitting,
-              onQuantity: this.gwcinput,
-              onPicker: this.pickerChange,
-              onReason: this.reasonInput,
-              onMoney: this.moneyInput,
-              onUpload: this.uploadimg,
-              onRemove: this.removeimg,
-              onSubmit: this.formSubmit,
-            })
-          : null,
-        drawTail(this),
+        drawBody(() =>
+          h(RefundFormView, {
+            type: this.type,
+            lines: this.prolist,
+            refundNum: this.refundNum,
+            receive: this.receive,
+            reason: this.reason,
+            money: this.money,
+            paytype: asText(this.detail.paytype),
+            pics: this.content_pic,
+            submitting: this.submitting,
+            onQuantity: this.gwcinput,
+            onPicker: this.pickerChange,
+            onReason: this.reasonInput,
+            onMoney: this.moneyInput,
+            onUpload: this.uploadimg,
+            onRemove: this.removeimg,
+            onSubmit: this.formSubmit,
+          }),
+        ),
       ])
     },
     data() {
