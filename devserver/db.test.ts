@@ -6,7 +6,15 @@ import { ordersOf } from './mall/order'
 import { startDates, YOGURT_ID } from './fixtures/cycle'
 import type { Params } from './router'
 
-type Reply = Record<string, any> // eslint-disable-line @typescript-eslint/no-explicit-any
+/** The reply fields these tests read. */
+interface Reply {
+  orderid: number
+  comment: { id: number }
+  invoice: { id: number }
+  datalist: unknown[]
+  cartlist: unknown[]
+  data: Array<{ id: number }>
+}
 
 /** A demo with the demo member signed in on session "s1". */
 function demo(): Db {
