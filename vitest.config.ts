@@ -1,7 +1,19 @@
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vitest/config'
+import { BaseSequencer, type TestSpecification } from 'vitest/node'
 import vue from '@vitejs/plugin-vue'
 import { rpxTemplateTransform } from './build/rpx'
+
+const SWEEP_SHARD = /\/tests\/sweep\/sweep-\d+\.test\.ts$/
+
+// The sweep's shard files run longest and are tiny on disk: without the timings of an earlier
+// run (a fresh clone), size order would start them last, to finish long after the rest.
+class SweepFirst extends BaseSequencer {
+  async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
+    const sorted = await super.sort(files)
+    return [...sorted.filter((f) => SWEEP_SHARD.test(f.moduleId)), ...sorted.filter((f) => !SWEEP_SHARD.test(f.moduleId))]
+  }
+}
 
 export default defineConfig({
   plugins: [vue({ template: { transformAssetUrls: { includeAbsolute: false }, compilerOptions: { nodeTransforms: [rpxTemplateTransform] } } })],
@@ -14,6 +26,7 @@ export default defineConfig({
     },
     include: ['src/**/*.test.ts', 'devserver/**/*.test.ts', 'build/**/*.test.ts', 'tests/support/**/*.test.ts', 'tests/a11y/**/*.test.ts', 'tests/sweep/**/*.test.ts', 'tests/static-pictures.test.ts'],
     setupFiles: ['tests/support/setup.ts'],
+    sequence: { sequencer: SweepFirst },
     css: false,
     server: { deps: { inline: ['vant'] } },
   },

@@ -5,10 +5,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import type { Connect, Plugin } from 'vite'
 import { createDb, type Db } from './db'
-import { mallEndpoints } from './mall'
-import { partnerEndpoints } from './partner'
+import { dispatch, type Backend } from './dispatch'
+import { uploadOf } from './mall/upload'
 import { webPages } from './web'
-import type { Endpoints, Params } from './router'
+import type { Params } from './router'
 import { DEMO_PASSWORD, DEMO_TEL } from './fixtures/member'
 
 type Next = (err?: unknown) => void
@@ -37,7 +37,7 @@ export function createHandler(db: Db): Connect.NextHandleFunction {
   return (req, res, next: Next) => {
     const url = new URL(req.url ?? '/', 'http://demo.local')
     const path = url.pathname
-    const upload = path.startsWith('/mall/upload/') ? db.uploads.get(path.slice('/mall/upload/'.length)) : undefined
+    const upload = path.startsWith('/mall/upload/') ? uploadOf(db, path.slice('/mall/upload/'.length)) : undefined
     if (upload) {
       res.setHeader('Content-Type', upload.type)
       res.end(upload.body)
@@ -49,9 +49,9 @@ export function createHandler(db: Db): Connect.NextHandleFunction {
       req.url = (req.url ?? '').slice('/mall'.length)
       return next()
     }
-    if (path.startsWith('/mall/') && !webPages(path)) return void serveApi(req, res, url, db, mallEndpoints, path.slice(6), 'mall')
+    if (path.startsWith('/mall/') && !webPages(path)) return void serveApi(req, res, url, db, path.slice(6), 'mall')
     if (path.startsWith('/partner/') && !path.startsWith('/partner/web/')) {
-      return void serveApi(req, res, url, db, partnerEndpoints, path.slice(9), 'partner')
+      return void serveApi(req, res, url, db, path.slice(9), 'partner')
     }
     const page = webPages(path)
     if (page) {
@@ -69,23 +69,19 @@ async function serveApi(
   res: ServerResponse,
   url: URL,
   db: Db,
-  endpoints: Endpoints,
   name: string,
-  backend: 'mall' | 'partner',
+  backend: Backend,
 ): Promise<void> {
   const params: Params = { ...Object.fromEntries(url.searchParams), ...(await readBody(req)) }
-  const { handler, rest } = findHandler(endpoints, decodeURIComponent(name))
   res.setHeader('Content-Type', 'application/json; charset=utf-8')
-  if (!handler) {
-    res.statusCode = 404
-    res.end(JSON.stringify(backend === 'mall' ? { status: 0, msg: '接口不存在' } : { code: 404, msg: '接口不存在', data: null }))
-    return
-  }
-  if (rest) params._rest = rest
-  const session = db.session(String(params.session_id ?? ''))
   try {
-    const reply = await handler(params, { db, session, method: req.method ?? 'GET', headers: req.headers })
-    res.end(JSON.stringify(reply))
+    const answer = dispatch(db, backend, decodedName(name), params, { method: req.method ?? 'GET', headers: req.headers })
+    if (!answer.found) {
+      res.statusCode = 404
+      res.end(JSON.stringify(backend === 'mall' ? { status: 0, msg: '接口不存在' } : { code: 404, msg: '接口不存在', data: null }))
+      return
+    }
+    res.end(JSON.stringify(await answer.reply))
   } catch (err) {
     console.error(`[demo backend] ${name} failed:`, err)
     res.statusCode = 500
@@ -93,13 +89,13 @@ async function serveApi(
   }
 }
 
-/** Exact names first; a name ending in "/" also serves every path below it (versioned paths). */
-function findHandler(endpoints: Endpoints, name: string): { handler?: Endpoints[string]; rest?: string } {
-  if (endpoints[name]) return { handler: endpoints[name] }
-  const prefix = Object.keys(endpoints)
-    .filter((key) => key.endsWith('/') && name.startsWith(key))
-    .sort((a, b) => b.length - a.length)[0]
-  return prefix ? { handler: endpoints[prefix], rest: name.slice(prefix.length) } : {}
+/** The endpoint name of a path; a malformed escape names no endpoint. */
+function decodedName(name: string): string {
+  try {
+    return decodeURIComponent(name)
+  } catch {
+    return ''
+  }
 }
 
 function readBody(req: IncomingMessage): Promise<Params> {

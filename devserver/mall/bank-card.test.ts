@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { createDb } from '../db'
 import type { RequestContext } from '../router'
 import { DEMO_SMS_CODE } from '../fixtures/payorder'
-import bankCard from './bank-card'
+import bankCard, { family } from './bank-card'
 
 function context(mid = 1): RequestContext {
   const db = createDb()
@@ -21,7 +21,7 @@ describe('demo bank cards', () => {
     expect(bankCard['ApiMy/checkdgmember']({ sms_code: DEMO_SMS_CODE, info }, ctx)).toEqual({ status: 0, msg: '请先获取验证码' })
     const applied = bankCard['ApiMy/cardBindApply']({ member_type: '2', info }, ctx) as { status: number; data: Record<string, string> }
     expect(applied.status).toBe(1)
-    expect(JSON.stringify([...ctx.db.cardBinds.values()])).not.toContain(info.cert_id)
+    expect(JSON.stringify([...family.state(ctx.db).binds.values()])).not.toContain(info.cert_id)
     const confirmed = { ...info, ...applied.data }
     expect(bankCard['ApiMy/checkdgmember']({ sms_code: '000000', info: confirmed }, ctx)).toMatchObject({ status: 0 })
     expect(bankCard['ApiMy/checkdgmember']({ sms_code: DEMO_SMS_CODE, info: { ...confirmed, card_number: '6225880299999999' } }, ctx)).toMatchObject({ status: 0 })

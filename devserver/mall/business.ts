@@ -3,6 +3,7 @@
 import { defineEndpoints, text } from '../router'
 import { demoCoupons } from '../fixtures/coupon'
 import { demoStores, merchantById, SHOP_PAGE_SIZE, type DemoMerchant } from '../fixtures/business'
+import { takenCoupons } from './shop'
 
 function pageOf<T>(rows: T[], pagenum: unknown): T[] {
   const page = Math.max(1, Math.floor(Number(text(pagenum))) || 1)
@@ -47,7 +48,7 @@ export default defineEndpoints({
     const id = text(bid)
     const found = id && id !== '0' ? merchantById(id) : undefined
     if (id && id !== '0' && !found) return { status: 0, msg: '商家不存在', datalist: [] }
-    const held = db.coupons.get(session.id) ?? new Set<number>()
+    const held = new Set(takenCoupons(db, session.id))
     const coupons = found ? found.coupons : demoCoupons()
     return {
       status: 1,

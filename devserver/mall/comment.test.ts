@@ -5,6 +5,8 @@ import type { RequestContext } from '../router'
 import { TEE_ID } from '../fixtures/product'
 import { COFFEE_SHOP_ID, LIFE_SHOP_ID } from '../fixtures/business'
 import { mallEndpoints } from '.'
+import { ordersOf } from './order'
+import { ratings } from './comment'
 
 type Reply = Record<string, unknown> & { status: number; msg?: string }
 
@@ -24,7 +26,7 @@ describe('demo comment forms', () => {
     ['api.Order', 'platform'],
   ] as const)('%s: a finished order shows "去评价", rates line by line, and reopens read-only', (family, kind) => {
     const ctx = signedIn()
-    const order = ctx.db.ordersOf(1)[kind].find((o) => o.status === 3 && o.iscomment === 0 && o.refund_status === 0)!
+    const order = ordersOf(ctx.db, 1)[kind].find((o) => o.status === 3 && o.iscomment === 0 && o.refund_status === 0)!
     expect(order).toBeDefined()
     const lines = order.prolist
     for (const [i, line] of lines.entries()) {
@@ -49,14 +51,14 @@ describe('demo comment forms', () => {
     ['pictures that are not addresses', { ...rating, content_pic: [{}] }, '图片有误，请重新上传'],
   ])('refuses a rating with %s', (_case, fields, msg) => {
     const ctx = signedIn()
-    const order = ctx.db.ordersOf(1).mall.find((o) => o.status === 3 && o.iscomment === 0)!
+    const order = ordersOf(ctx.db, 1).mall.find((o) => o.status === 3 && o.iscomment === 0)!
     expect(call('ApiOrder/subcomment', { orderid: order.id, ogid: order.prolist[0].id, ...fields }, ctx)).toEqual({ status: 0, msg })
-    expect(ctx.db.comments.size).toBe(0)
+    expect(ratings.state(ctx.db).given.size).toBe(0)
   })
 
   it('refuses orders not finished, of nobody, or without sign-in', () => {
     const ctx = signedIn()
-    const unpaid = ctx.db.ordersOf(1).mall.find((o) => o.status === 0)!
+    const unpaid = ordersOf(ctx.db, 1).mall.find((o) => o.status === 0)!
     expect(call('ApiOrder/comment', { id: unpaid.id }, ctx)).toMatchObject({ status: 0 })
     expect(call('ApiOrder/comment', { id: 999999 }, ctx)).toMatchObject({ status: 0, msg: '订单不存在' })
     expect(call('ApiOrder/commentdp', { id: unpaid.id }, signedIn(0))).toMatchObject({ status: 0, msg: '请先登录' })
@@ -64,7 +66,7 @@ describe('demo comment forms', () => {
 
   it("a shop rating joins the merchant's reviews; a courier rating does not", () => {
     const ctx = signedIn()
-    const order = ctx.db.ordersOf(1).platform.find((o) => o.status === 3)!
+    const order = ordersOf(ctx.db, 1).platform.find((o) => o.status === 3)!
     order.bid = LIFE_SHOP_ID
     expect(call('api.Order/subcommentdp', { orderid: order.id, ...rating, content: '店家服务好' }, ctx)).toMatchObject({ status: 1 })
     expect(call('api.Order/subcommentps', { orderid: order.id, ...rating, content: '送货快' }, ctx)).toMatchObject({ status: 1 })

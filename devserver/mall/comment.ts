@@ -3,8 +3,9 @@
 // member's own finished orders; the activity, booking and restaurant forms rate a demo goods
 // line made up for the id they are opened with. A rating given is kept, so the form reopens
 // read-only and the rating heads its product's list.
-import type { Db, MemberOrders } from '../db'
-import { defineEndpoints, text, type Endpoints, type Params, type RequestContext } from '../router'
+import type { Db } from '../db'
+import { ordersOf, type MemberOrders } from './order'
+import { defineFamily, sequence, text, type Endpoints, type Params, type RequestContext, type Sequence } from '../router'
 import {
   COMMENT_PAGE_SIZE,
   activityGoodsLine,
@@ -39,7 +40,13 @@ function shownComment(given: GivenComment | undefined): Partial<CommentRecord> {
   return { id, score, content, content_pic }
 }
 
-let commentSeq = 70000
+interface CommentState {
+  /** Ratings given through the comment forms, by what they rate: family, party and id. */
+  given: Map<string, GivenComment>
+  ids: Sequence
+}
+
+const givenComments = (db: Db): Map<string, GivenComment> => ratings.state(db).given
 
 /** Checks the fields of a submit; the reply to send back when they do not hold. */
 function refusal({ score, content, content_pic }: Params): { status: 0; msg: string } | undefined {
@@ -54,11 +61,11 @@ function refusal({ score, content, content_pic }: Params): { status: 0; msg: str
 
 /** Keeps a rating; undefined when that one was given before. */
 function keep(db: Db, key: string, params: Params, about: Pick<GivenComment, 'mid' | 'party' | 'proid' | 'bid' | 'ggname'>): GivenComment | undefined {
-  if (db.comments.has(key)) return undefined
+  if (givenComments(db).has(key)) return undefined
   const member = db.members.find((m) => m.id === about.mid) ?? demoMember()
   const pics = (params.content_pic ?? []) as string[]
   const given: GivenComment = {
-    id: ++commentSeq,
+    id: ratings.state(db).ids.next(),
     headimg: member.headimg,
     nickname: member.nickname ? member.nickname.slice(0, 1) + '**' : '匿名用户',
     score: Number(text(params.score)),
@@ -68,7 +75,7 @@ function keep(db: Db, key: string, params: Params, about: Pick<GivenComment, 'mi
     reply_content: '',
     ...about,
   }
-  db.comments.set(key, given)
+  givenComments(db).set(key, given)
   return given
 }
 
@@ -80,14 +87,14 @@ function orderForms(family: string, kind: keyof MemberOrders): Endpoints {
   // The order rated, or the refusal to answer with.
   const orderOf = (id: unknown, { db, session }: RequestContext): { order: OrderRecord } | { refused: { status: 0; msg: string } } => {
     if (!session.mid) return { refused: NOT_SIGNED_IN }
-    const order = db.ordersOf(session.mid)[kind].find((o) => String(o.id) === text(id))
+    const order = ordersOf(db, session.mid)[kind].find((o) => String(o.id) === text(id))
     if (!order) return { refused: { status: 0, msg: '订单不存在' } }
     if (order.status !== 3) return { refused: { status: 0, msg: '订单完成后才能评价' } }
     return { order }
   }
   const lineKey = (line: { id: number }) => keyOf(family, 'goods', line.id)
   // The first goods line not rated yet; once all are, the first one, to read back.
-  const lineToRate = (db: Db, record: OrderRecord) => record.prolist.find((line) => !db.comments.has(lineKey(line))) ?? record.prolist[0]
+  const lineToRate = (db: Db, record: OrderRecord) => record.prolist.find((line) => !givenComments(db).has(lineKey(line))) ?? record.prolist[0]
 
   const endpoints: Endpoints = {
     [`${family}/comment`]: ({ id }, ctx) => {
@@ -96,7 +103,7 @@ function orderForms(family: string, kind: keyof MemberOrders): Endpoints {
       const line = lineToRate(ctx.db, found.order)
       if (!line) return { status: 0, msg: '订单没有可评价的商品' }
       const { id: ogid, proid, pic, name, ggname, sell_price, num } = line
-      return { status: 1, og: { id: ogid, proid, pic, name, ggname, sell_price, num }, comment: shownComment(ctx.db.comments.get(lineKey(line))) }
+      return { status: 1, og: { id: ogid, proid, pic, name, ggname, sell_price, num }, comment: shownComment(givenComments(ctx.db).get(lineKey(line))) }
     },
     [`${family}/subcomment`]: (params, ctx) => {
       const found = orderOf(params.orderid, ctx)
@@ -108,7 +115,7 @@ function orderForms(family: string, kind: keyof MemberOrders): Endpoints {
       if (refused) return refused
       if (!keep(ctx.db, lineKey(line), params, { mid: ctx.session.mid, party: 'goods', proid: line.proid, bid: order.bid, ggname: line.ggname })) return ALREADY
       // The order counts as rated once every goods line is.
-      if (order.prolist.every((l) => ctx.db.comments.has(lineKey(l)))) order.iscomment = 1
+      if (order.prolist.every((l) => givenComments(ctx.db).has(lineKey(l)))) order.iscomment = 1
       return THANKS
     },
   }
@@ -117,7 +124,7 @@ function orderForms(family: string, kind: keyof MemberOrders): Endpoints {
     endpoints[`${family}/${action}`] = ({ id }, ctx) => {
       const found = orderOf(id, ctx)
       if ('refused' in found) return found.refused
-      return { status: 1, comment: shownComment(ctx.db.comments.get(keyOf(family, party, found.order.id))) }
+      return { status: 1, comment: shownComment(givenComments(ctx.db).get(keyOf(family, party, found.order.id))) }
     }
     endpoints[`${family}/sub${action}`] = (params, ctx) => {
       const found = orderOf(params.orderid, ctx)
@@ -156,7 +163,7 @@ function demoForms(family: string, parties: Party[], goods: (id: number) => Reco
       if (!session.mid) return NOT_SIGNED_IN
       const at = idOf(id)
       if (at === undefined) return { status: 0, msg: '订单不存在' }
-      return { status: 1, ...(party === 'goods' ? goods(at) : {}), comment: shownComment(db.comments.get(keyOf(family, party, at))) }
+      return { status: 1, ...(party === 'goods' ? goods(at) : {}), comment: shownComment(givenComments(db).get(keyOf(family, party, at))) }
     }
     endpoints[`${family}/sub${action}`] = (params, { db, session }) => {
       if (!session.mid) return NOT_SIGNED_IN
@@ -179,7 +186,7 @@ function page<T>(rows: T[], pagenum: unknown): T[] {
 
 /** The ratings members gave, newest first, as list rows. */
 function givenRows(db: Db, keep: (c: GivenComment) => boolean): CommentRecord[] {
-  return [...db.comments.values()]
+  return [...givenComments(db).values()]
     .filter(keep)
     .reverse()
     .map(({ mid: _mid, party: _party, proid: _proid, bid: _bid, ...row }) => row)
@@ -199,18 +206,24 @@ const lists: Endpoints = Object.fromEntries(
   ]),
 )
 
-export default defineEndpoints({
-  ...orderForms('api.Order', 'platform'),
-  ...orderForms('ApiOrder', 'mall'),
-  ...Object.assign({}, ...DEMO_FORMS.map(([family, parties, goods]) => demoForms(family, parties, goods))),
-  ...lists,
+export const ratings = defineFamily<CommentState>({
+  name: 'comment',
+  state: () => ({ given: new Map(), ids: sequence(70000) }),
+  endpoints: {
+    ...orderForms('api.Order', 'platform'),
+    ...orderForms('ApiOrder', 'mall'),
+    ...Object.assign({}, ...DEMO_FORMS.map(([family, parties, goods]) => demoForms(family, parties, goods))),
+    ...lists,
 
-  // A merchant's reviews: the shop ratings members gave for its orders, then the shop's own.
-  'ApiBusiness/commentlist': ({ bid, pagenum }, { db }) => {
-    const shop = merchantById(text(bid))
-    if (!shop) return { status: 0, msg: '商家不存在', business: {}, datalist: [] }
-    const rows = [...givenRows(db, (c) => c.party === 'shop' && c.bid === shop.business.id), ...shop.reviews]
-    const { id, name, logo, desc, comment_num, comment_haopercent } = shop.business
-    return { status: 1, business: { id, name, logo, desc, comment_num, comment_haopercent }, datalist: page(rows, pagenum) }
+    // A merchant's reviews: the shop ratings members gave for its orders, then the shop's own.
+    'ApiBusiness/commentlist': ({ bid, pagenum }, { db }) => {
+      const shop = merchantById(text(bid))
+      if (!shop) return { status: 0, msg: '商家不存在', business: {}, datalist: [] }
+      const rows = [...givenRows(db, (c) => c.party === 'shop' && c.bid === shop.business.id), ...shop.reviews]
+      const { id, name, logo, desc, comment_num, comment_haopercent } = shop.business
+      return { status: 1, business: { id, name, logo, desc, comment_num, comment_haopercent }, datalist: page(rows, pagenum) }
+    },
   },
 })
+
+export default ratings.endpoints

@@ -7,6 +7,7 @@ import pay from './pay'
 import { YOGURT_ID, startDates } from '../fixtures/cycle'
 import { DEMO_PAY_PASSWORD } from '../fixtures/payorder'
 import { FRIEND_ID } from '../fixtures/member'
+import { cycleOf } from './cycle'
 
 function signedIn(mid = 1): RequestContext {
   const db = createDb()
@@ -49,7 +50,7 @@ describe('demo periodic purchases', () => {
   ])('refuses %s', (_case, fields, msg) => {
     const ctx = signedIn()
     expect(call('ApiCycle/createOrder', plan(fields), ctx)).toEqual({ status: 0, msg })
-    expect(ctx.db.cycleOf(1).orders).toHaveLength(3)
+    expect(cycleOf(ctx.db, 1).orders).toHaveLength(3)
   })
 
   it("shows nobody else's periodic orders", () => {

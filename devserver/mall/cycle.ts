@@ -1,8 +1,9 @@
 // Periodic purchases (`ApiCycle/*`, our own names): the product page, the plan form, the order
 // confirmation that creates the order with its periods and a pay order, the order and period
 // details and the order actions. Paying the pay order marks the order paid (`markCycleOrderPaid`).
-import type { Db } from '../db'
-import { defineEndpoints, text, type Params, type RequestContext } from '../router'
+import { payState, type Db } from '../db'
+import { addressesOf } from './account'
+import { defineFamily, demoMemberFirst, sequence, text, type Params, type PerMember, type RequestContext, type Sequence } from '../router'
 import type { Member } from '../fixtures/member'
 import type { AddressRow } from '../fixtures/address'
 import {
@@ -15,8 +16,10 @@ import {
   planWriteReply,
   startDates,
   weekOf,
+  demoCycleOrders,
   type CycleOrderRecord,
   type CyclePlanRecord,
+  type CycleState,
 } from '../fixtures/cycle'
 
 const refuse = (msg: string) => ({ status: 0, msg })
@@ -82,8 +85,20 @@ function defaultAddress(list: AddressRow[]): AddressRow | undefined {
   return list.find((a) => a.isdefault === 1) ?? list[0]
 }
 
+interface CyclesState {
+  /** A member's periodic orders and the periodic products he keeps. */
+  members: PerMember<CycleState>
+  orderIds: Sequence
+  payorderIds: Sequence
+}
+
+/** A member's periodic orders and kept products; the demo member starts with the fixture orders. */
+export function cycleOf(db: Db, mid: number): CycleState {
+  return family.state(db).members.of(mid)
+}
+
 function ordersOf(db: Db, mid: number): CycleOrderRecord[] {
-  return db.cycleOf(mid).orders
+  return cycleOf(db, mid).orders
 }
 
 /** The order without its periods, as the detail shows it. */
@@ -95,7 +110,7 @@ function detailOf(record: CycleOrderRecord): Omit<CycleOrderRecord, 'periods'> {
 /** The payment side calls this when a pay order is paid: the unpaid periodic order with this number becomes paid. */
 export function markCycleOrderPaid(db: Db, ordernum: string, paytype: string): void {
   for (const member of db.members) {
-    for (const record of db.cycleOf(member.id).orders) {
+    for (const record of cycleOf(db, member.id).orders) {
       if (record.ordernum !== ordernum || record.status !== 0) continue
       record.status = 1
       record.paytime = now()
@@ -104,132 +119,139 @@ export function markCycleOrderPaid(db: Db, ordernum: string, paytype: string): v
   }
 }
 
-let orderSeq = 700
-let payorderSeq = 1650
-
 function nextPayorderId(db: Db): number {
-  while (db.payments.has(++payorderSeq));
-  return payorderSeq
+  const { payorderIds } = family.state(db)
+  let id = payorderIds.next()
+  while (db.payments.has(id)) id = payorderIds.next()
+  return id
 }
 
-export default defineEndpoints({
-  'ApiCycle/product': ({ id }, ctx) => {
-    const plan = cyclePlan(id)
-    if (!plan) return refuse('商品不存在')
-    const member = signedIn(ctx)
-    return cycleProductReply(plan, !!member && ctx.db.cycleOf(member.id).favorites.has(plan.product.id))
-  },
+export const family = defineFamily<CyclesState>({
+  name: 'cycle',
+  state: (db) => ({
+    members: demoMemberFirst<CycleState>(db, () => ({ orders: demoCycleOrders(), favorites: new Set() }), () => ({ orders: [], favorites: new Set() })),
+    orderIds: sequence(700),
+    payorderIds: sequence(1650),
+  }),
+  endpoints: {
+    'ApiCycle/product': ({ id }, ctx) => {
+      const plan = cyclePlan(id)
+      if (!plan) return refuse('商品不存在')
+      const member = signedIn(ctx)
+      return cycleProductReply(plan, !!member && cycleOf(ctx.db, member.id).favorites.has(plan.product.id))
+    },
 
-  'ApiCycle/addfavorite': ({ proid }, ctx) => {
-    const member = signedIn(ctx)
-    if (!member) return refuse('请先登录')
-    const plan = cyclePlan(proid)
-    if (!plan) return refuse('商品不存在')
-    const kept = ctx.db.cycleOf(member.id).favorites
-    if (kept.delete(plan.product.id)) return { status: 1, msg: '已取消收藏', isfavorite: 0 }
-    kept.add(plan.product.id)
-    return { status: 1, msg: '收藏成功', isfavorite: 1 }
-  },
+    'ApiCycle/addfavorite': ({ proid }, ctx) => {
+      const member = signedIn(ctx)
+      if (!member) return refuse('请先登录')
+      const plan = cyclePlan(proid)
+      if (!plan) return refuse('商品不存在')
+      const kept = cycleOf(ctx.db, member.id).favorites
+      if (kept.delete(plan.product.id)) return { status: 1, msg: '已取消收藏', isfavorite: 0 }
+      kept.add(plan.product.id)
+      return { status: 1, msg: '收藏成功', isfavorite: 1 }
+    },
 
-  'ApiCycle/planWrite': ({ id }) => {
-    const plan = cyclePlan(id)
-    return plan ? planWriteReply(plan, new Date()) : refuse('商品不存在')
-  },
+    'ApiCycle/planWrite': ({ id }) => {
+      const plan = cyclePlan(id)
+      return plan ? planWriteReply(plan, new Date()) : refuse('商品不存在')
+    },
 
-  'ApiCycle/buy': (params, ctx) => {
-    const member = signedIn(ctx)
-    if (!member) return refuse('请先登录')
-    const checked = checkPlan(params)
-    if (typeof checked === 'string') return refuse(checked)
-    const { plan, ks, qsnum, num, start, rate, unit } = checked
-    const row = plan.guigelist[ks]
-    const total = yuan(fen(unit) * num * qsnum)
-    return {
-      status: 1,
-      product: plan.product,
-      guige: { ...row, sell_price: unit },
-      qsnum,
-      num,
-      startDate: start,
-      week: weekOf(start),
-      rate: rate.label,
-      address: defaultAddress(ctx.db.addressesOf(member.id)) ?? null,
-      freightList: FREIGHTS,
-      storeinfo: CYCLE_STORE,
-      couponlist: fen(total) >= fen(CYCLE_COUPON.minprice) ? [CYCLE_COUPON] : [],
-      product_price: total,
-    }
-  },
+    'ApiCycle/buy': (params, ctx) => {
+      const member = signedIn(ctx)
+      if (!member) return refuse('请先登录')
+      const checked = checkPlan(params)
+      if (typeof checked === 'string') return refuse(checked)
+      const { plan, ks, qsnum, num, start, rate, unit } = checked
+      const row = plan.guigelist[ks]
+      const total = yuan(fen(unit) * num * qsnum)
+      return {
+        status: 1,
+        product: plan.product,
+        guige: { ...row, sell_price: unit },
+        qsnum,
+        num,
+        startDate: start,
+        week: weekOf(start),
+        rate: rate.label,
+        address: defaultAddress(addressesOf(ctx.db, member.id)) ?? null,
+        freightList: FREIGHTS,
+        storeinfo: CYCLE_STORE,
+        couponlist: fen(total) >= fen(CYCLE_COUPON.minprice) ? [CYCLE_COUPON] : [],
+        product_price: total,
+      }
+    },
 
-  'ApiCycle/createOrder': (params, ctx) => {
-    const member = signedIn(ctx)
-    if (!member) return refuse('请先登录')
-    const checked = checkPlan(params)
-    if (typeof checked === 'string') return refuse(checked)
-    const { plan, ks, qsnum, num, start, rate, unit } = checked
-    const freight = FREIGHTS.find((f) => String(f.freight_type) === text(params.freight_type))
-    if (!freight) return refuse('请选择配送方式')
-    const address = ctx.db.addressesOf(member.id).find((a) => String(a.id) === text(params.addressid))
-    if (freight.freight_type !== 1 && !address) return refuse('请选择收货地址')
-    const goods = fen(unit) * num * qsnum
-    const couponid = text(params.couponid)
-    let coupon = 0
-    if (couponid) {
-      if (couponid !== String(CYCLE_COUPON.id) || goods < fen(CYCLE_COUPON.minprice)) return refuse('该优惠券不可用')
-      coupon = fen(CYCLE_COUPON.money)
-    }
-    const id = ++orderSeq
-    const payorderid = nextPayorderId(ctx.db)
-    const row = plan.guigelist[ks]
-    const record = cycleOrder(plan, {
-      id,
-      ordernum: `C${Date.now()}${id}`,
-      qsnum,
-      num,
-      status: 0,
-      payorderid,
-      paytype: '',
-      paytime: '',
-      createtime: now(),
-      freight_type: freight.freight_type,
-      freight_text: freight.name,
-      storeinfo: freight.freight_type === 1 ? CYCLE_STORE : null,
-      linkman: address?.name ?? member.nickname,
-      tel: address?.tel ?? member.tel,
-      area: address ? address.area + ' ' : '',
-      address: address?.address ?? '',
-      rate_label: rate.label,
-      prolist: [{ id: id * 10, proid: plan.product.id, pic: row.pic || plan.product.pic, name: plan.product.name, ggname: row.name, sell_price: unit, num: num * qsnum, refund_num: 0 }],
-      product_price: yuan(goods),
-      coupon_money: yuan(coupon),
-      totalprice: yuan(goods - coupon),
-      periods: periodsOf(id, qsnum, start, rate.days, { freightType: freight.freight_type }),
-    })
-    ordersOf(ctx.db, member.id).unshift(record)
-    const payorder = { ...cyclePayorder(record), owner: member.id }
-    ctx.db.payments.set(payorderid, { order: payorder, onQrPage: false, checks: 0, onWebPage: false, smsCard: '', proofs: [] })
-    return { status: 1, msg: '下单成功', orderid: id, payorderid }
-  },
+    'ApiCycle/createOrder': (params, ctx) => {
+      const member = signedIn(ctx)
+      if (!member) return refuse('请先登录')
+      const checked = checkPlan(params)
+      if (typeof checked === 'string') return refuse(checked)
+      const { plan, ks, qsnum, num, start, rate, unit } = checked
+      const freight = FREIGHTS.find((f) => String(f.freight_type) === text(params.freight_type))
+      if (!freight) return refuse('请选择配送方式')
+      const address = addressesOf(ctx.db, member.id).find((a) => String(a.id) === text(params.addressid))
+      if (freight.freight_type !== 1 && !address) return refuse('请选择收货地址')
+      const goods = fen(unit) * num * qsnum
+      const couponid = text(params.couponid)
+      let coupon = 0
+      if (couponid) {
+        if (couponid !== String(CYCLE_COUPON.id) || goods < fen(CYCLE_COUPON.minprice)) return refuse('该优惠券不可用')
+        coupon = fen(CYCLE_COUPON.money)
+      }
+      const id = ctx.state.orderIds.next()
+      const payorderid = nextPayorderId(ctx.db)
+      const row = plan.guigelist[ks]
+      const record = cycleOrder(plan, {
+        id,
+        ordernum: `C${Date.now()}${id}`,
+        qsnum,
+        num,
+        status: 0,
+        payorderid,
+        paytype: '',
+        paytime: '',
+        createtime: now(),
+        freight_type: freight.freight_type,
+        freight_text: freight.name,
+        storeinfo: freight.freight_type === 1 ? CYCLE_STORE : null,
+        linkman: address?.name ?? member.nickname,
+        tel: address?.tel ?? member.tel,
+        area: address ? address.area + ' ' : '',
+        address: address?.address ?? '',
+        rate_label: rate.label,
+        prolist: [{ id: id * 10, proid: plan.product.id, pic: row.pic || plan.product.pic, name: plan.product.name, ggname: row.name, sell_price: unit, num: num * qsnum, refund_num: 0 }],
+        product_price: yuan(goods),
+        coupon_money: yuan(coupon),
+        totalprice: yuan(goods - coupon),
+        periods: periodsOf(id, qsnum, start, rate.days, { freightType: freight.freight_type }),
+      })
+      ordersOf(ctx.db, member.id).unshift(record)
+      const payorder = { ...cyclePayorder(record), owner: member.id }
+      ctx.db.payments.set(payorderid, payState(payorder))
+      return { status: 1, msg: '下单成功', orderid: id, payorderid }
+    },
 
-  'ApiCycle/orderDetail': ({ id }, ctx) => {
-    const member = signedIn(ctx)
-    if (!member) return refuse('请先登录')
-    const record = ordersOf(ctx.db, member.id).find((o) => String(o.id) === text(id))
-    if (!record) return refuse('订单不存在')
-    return { status: 1, detail: detailOf(record), periods: record.periods }
-  },
+    'ApiCycle/orderDetail': ({ id }, ctx) => {
+      const member = signedIn(ctx)
+      if (!member) return refuse('请先登录')
+      const record = ordersOf(ctx.db, member.id).find((o) => String(o.id) === text(id))
+      if (!record) return refuse('订单不存在')
+      return { status: 1, detail: detailOf(record), periods: record.periods }
+    },
 
-  'ApiCycle/planDetail': ({ id }, ctx) => {
-    const member = signedIn(ctx)
-    if (!member) return refuse('请先登录')
-    for (const record of ordersOf(ctx.db, member.id)) {
-      const period = record.periods.find((p) => String(p.id) === text(id))
-      if (period) return { status: 1, detail: { ...period, order: detailOf(record) }, storeinfo: record.storeinfo }
-    }
-    return refuse('配送记录不存在')
-  },
+    'ApiCycle/planDetail': ({ id }, ctx) => {
+      const member = signedIn(ctx)
+      if (!member) return refuse('请先登录')
+      for (const record of ordersOf(ctx.db, member.id)) {
+        const period = record.periods.find((p) => String(p.id) === text(id))
+        if (period) return { status: 1, detail: { ...period, order: detailOf(record) }, storeinfo: record.storeinfo }
+      }
+      return refuse('配送记录不存在')
+    },
 
-  ...actions(),
+    ...actions(),
+  },
 })
 
 /** Close, delete and confirm receipt, each from the states that allow it. */
@@ -260,3 +282,5 @@ function actions() {
     }),
   }
 }
+
+export default family.endpoints

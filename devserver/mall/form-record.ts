@@ -1,15 +1,15 @@
 // The member's custom-form records (`ApiForm/formdetail`, `ApiForm/delform`, our own names).
 // The merchant reviews them elsewhere; paying a record's pay order marks it paid.
 import type { Db } from '../db'
-import { defineEndpoints, text, type RequestContext } from '../router'
-import { demoForm, type FormRecordRow } from '../fixtures/form-record'
+import { defineFamily, demoMemberFirst, text, type FamilyContext, type PerMember } from '../router'
+import { demoForm, demoFormRecords, type FormRecordRow } from '../fixtures/form-record'
 
 const refuse = (msg: string) => ({ status: 0, msg })
 
-function recordOf(ctx: RequestContext, id: unknown): { list: FormRecordRow[]; record: FormRecordRow } | string {
+function recordOf(ctx: FamilyContext<PerMember<FormRecordRow[]>>, id: unknown): { list: FormRecordRow[]; record: FormRecordRow } | string {
   const member = ctx.db.memberOf(ctx.session)
   if (!member) return '请先登录'
-  const list = ctx.db.formRecordsOf(member.id)
+  const list = ctx.state.of(member.id)
   const record = list.find((r) => String(r.id) === text(id))
   return record ? { list, record } : '记录不存在'
 }
@@ -20,7 +20,7 @@ export function markFormRecordPaid(db: Db, payorderid: number, paytype: string):
   const pad = (n: number): string => String(n).padStart(2, '0')
   const paytime = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
   for (const member of db.members) {
-    const record = db.formRecordsOf(member.id).find((r) => r.payorderid === payorderid && r.paystatus === 0)
+    const record = family.state(db).of(member.id).find((r) => r.payorderid === payorderid && r.paystatus === 0)
     if (!record) continue
     record.paystatus = 1
     record.paytype = paytype
@@ -28,18 +28,25 @@ export function markFormRecordPaid(db: Db, payorderid: number, paytype: string):
   }
 }
 
-export default defineEndpoints({
-  'ApiForm/formdetail': ({ id }, ctx) => {
-    const found = recordOf(ctx, id)
-    if (typeof found === 'string') return refuse(found)
-    const { form, formcontent } = demoForm()
-    return { status: 1, form, formcontent, detail: found.record, againname: '再次预约' }
-  },
+export const family = defineFamily<PerMember<FormRecordRow[]>>({
+  name: 'form-record',
+  // Each member's custom-form records, newest first.
+  state: (db) => demoMemberFirst(db, demoFormRecords, () => []),
+  endpoints: {
+    'ApiForm/formdetail': ({ id }, ctx) => {
+      const found = recordOf(ctx, id)
+      if (typeof found === 'string') return refuse(found)
+      const { form, formcontent } = demoForm()
+      return { status: 1, form, formcontent, detail: found.record, againname: '再次预约' }
+    },
 
-  'ApiForm/delform': ({ id }, ctx) => {
-    const found = recordOf(ctx, id)
-    if (typeof found === 'string') return refuse(found)
-    found.list.splice(found.list.indexOf(found.record), 1)
-    return { status: 1, msg: '删除成功' }
+    'ApiForm/delform': ({ id }, ctx) => {
+      const found = recordOf(ctx, id)
+      if (typeof found === 'string') return refuse(found)
+      found.list.splice(found.list.indexOf(found.record), 1)
+      return { status: 1, msg: '删除成功' }
+    },
   },
 })
+
+export default family.endpoints

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { createDb } from '../db'
 import type { RequestContext } from '../router'
 import lifeOrders from './life-orders'
+import { lifeOrdersOf } from './life'
 
 function context(mid: number): RequestContext {
   const db = createDb()
@@ -35,7 +36,7 @@ describe('demo life-payment orders', () => {
 
   it('every unpaid demo order has a pay order the payment page can load', () => {
     const ctx = context(1)
-    const unpaid = ctx.db.lifeOrders.filter((o) => o.is_pay === 0)
+    const unpaid = lifeOrdersOf(ctx.db).filter((o) => o.is_pay === 0)
     expect(unpaid.length).toBeGreaterThan(0)
     for (const order of unpaid) expect(ctx.db.payments.get(order.payorderid)?.order.ordernum).toBe(order.out_order_number)
   })

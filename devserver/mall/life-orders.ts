@@ -2,6 +2,7 @@
 // order's detail. The orders live in the db, where the life-payment forms file new ones.
 import type { LifeOrderRecord } from '../fixtures/life'
 import { defineEndpoints, text } from '../router'
+import { lifeOrdersOf } from './life'
 
 const PAGE_SIZE = 10
 
@@ -22,7 +23,7 @@ export default defineEndpoints({
   'ApiLifePay/orderlist': ({ st, type, page, keyword }, { db, session }) => {
     if (!session.mid) return { status: 0, msg: '请先登录', data: { list: [] } }
     const n = Math.max(1, Math.floor(Number(text(page))) || 1)
-    const rows = db.lifeOrders.filter(
+    const rows = lifeOrdersOf(db).filter(
       (record) => record.mid === session.mid && record.type === text(type) && matchesTab(record, text(st)) && matchesKeyword(record, text(keyword)),
     )
     return { status: 1, data: { list: rows.slice((n - 1) * PAGE_SIZE, n * PAGE_SIZE) } }
@@ -30,7 +31,7 @@ export default defineEndpoints({
 
   'ApiLifePay/orderdetail': ({ id }, { db, session }) => {
     if (!session.mid) return { status: 0, msg: '请先登录' }
-    const record = db.lifeOrders.find((o) => o.mid === session.mid && String(o.id) === text(id))
+    const record = lifeOrdersOf(db).find((o) => o.mid === session.mid && String(o.id) === text(id))
     return record ? { status: 1, data: record } : { status: 0, msg: '订单不存在' }
   },
 })

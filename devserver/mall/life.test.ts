@@ -6,6 +6,7 @@ import type { Params, RequestContext } from '../router'
 import life from './life'
 import lifeOrders from './life-orders'
 import pay from './pay'
+import { lifeOrdersOf } from './life'
 
 function signedIn(): RequestContext {
   const db = createDb()
@@ -54,8 +55,8 @@ describe('demo life payments', () => {
     ['a fuel card without an account', 'ApiLifePay/oilPay', { account: ' ', mobile: '13800138000', money: '98.50', set_id: 21, password: '' }, '请填写油卡账号'],
   ])('refuses %s', (_case, endpoint, params, msg) => {
     const ctx = signedIn()
-    const before = ctx.db.lifeOrders.length
+    const before = lifeOrdersOf(ctx.db).length
     expect(call(endpoint, params, ctx)).toEqual({ status: 0, msg })
-    expect(ctx.db.lifeOrders).toHaveLength(before)
+    expect(lifeOrdersOf(ctx.db)).toHaveLength(before)
   })
 })

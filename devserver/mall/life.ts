@@ -1,9 +1,9 @@
 // The demo's life payments: packages per kind and operator, the opening check, the rules, and
 // the three buys, each creating a life-payment order and the pay order that settles it.
-import type { Db } from '../db'
-import { defineEndpoints, text, type Params, type RequestContext } from '../router'
+import { payState, type Db } from '../db'
+import { defineFamily, text, type Params, type RequestContext } from '../router'
 import { lifeOrder, lifeRuleInfo, mobilePackages, oilPackages, utilityPackages, type LifeOrderRecord } from '../fixtures/life'
-import { lifeOrderPayorder } from '../fixtures/life-order'
+import { demoLifeOrders, lifeOrderPayorder } from '../fixtures/life-order'
 import type { LifePackage } from '../../src/records/life'
 
 const refuse = (msg: string) => ({ status: 0, msg })
@@ -40,12 +40,13 @@ function offered(list: LifePackage[], params: Params): LifePackage | string {
 /** Files the order and its pay order; the answer carries the pay order's id. */
 function place(db: Db, mid: number, fields: Partial<LifeOrderRecord>, item: LifePackage) {
   const payorderid = nextId(db.payments.keys(), 9000)
-  const id = nextId(db.lifeOrders.map((o) => o.id), 500)
+  const orders = lifeOrdersOf(db)
+  const id = nextId(orders.map((o) => o.id), 500)
   // Unpaid: neither topping up nor arrived until its pay order is paid.
   const record = lifeOrder({ id, mid, payorderid, money: faceValue(item), now_money: item.now_money, is_end: 3, createtime: stamp(), ...fields })
-  db.lifeOrders.unshift(record)
+  orders.unshift(record)
   const order = lifeOrderPayorder(record)
-  db.payments.set(payorderid, { order, onQrPage: false, checks: 0, onWebPage: false, smsCard: '', proofs: [] })
+  db.payments.set(payorderid, payState(order))
   return { status: 1, msg: '下单成功', data: { payorderid, orderid: id } }
 }
 
@@ -55,66 +56,78 @@ function buyer(ctx: RequestContext): number {
 
 const MOBILE = /^1[3-9]\d{9}$/
 
-export default defineEndpoints({
-  'ApiLifePay/getIsopen': () => ({ status: 1, msg: '' }),
+export const family = defineFamily<LifeOrderRecord[]>({
+  name: 'life',
+  // The life-payment orders (phone bill, fuel card, utilities) of every member, newest first.
+  state: (db) => demoLifeOrders(db.members[0].id),
+  endpoints: {
+    'ApiLifePay/getIsopen': () => ({ status: 1, msg: '' }),
 
-  'ApiLifePay/setMeal': ({ type, area_type }) => ({ status: 1, data: packagesOf(text(type), area_type) }),
+    'ApiLifePay/setMeal': ({ type, area_type }) => ({ status: 1, data: packagesOf(text(type), area_type) }),
 
-  'ApiLifePay/payRule': ({ type }) => ({ status: 1, data: { rule_info: lifeRuleInfo(text(type)) } }),
+    'ApiLifePay/payRule': ({ type }) => ({ status: 1, data: { rule_info: lifeRuleInfo(text(type)) } }),
 
-  'ApiLifePay/mobilePay': (params, ctx) => {
-    const mid = buyer(ctx)
-    if (!mid) return refuse('请先登录')
-    if (!MOBILE.test(text(params.mobile))) return refuse('手机号码格式错误')
-    const item = offered(mobilePackages(), params)
-    if (typeof item === 'string') return refuse(item)
-    return place(ctx.db, mid, { type: 'life_mobile', mobile: text(params.mobile), is_get_green: Number(text(params.is_get_green)) === 1 ? 1 : 0 }, item)
-  },
+    'ApiLifePay/mobilePay': (params, ctx) => {
+      const mid = buyer(ctx)
+      if (!mid) return refuse('请先登录')
+      if (!MOBILE.test(text(params.mobile))) return refuse('手机号码格式错误')
+      const item = offered(mobilePackages(), params)
+      if (typeof item === 'string') return refuse(item)
+      return place(ctx.db, mid, { type: 'life_mobile', mobile: text(params.mobile), is_get_green: Number(text(params.is_get_green)) === 1 ? 1 : 0 }, item)
+    },
 
-  'ApiLifePay/oilPay': (params, ctx) => {
-    const mid = buyer(ctx)
-    if (!mid) return refuse('请先登录')
-    if (!text(params.account).trim()) return refuse('请填写油卡账号')
-    if (!MOBILE.test(text(params.mobile))) return refuse('手机号码格式错误')
-    const item = offered(oilPackages(), params)
-    if (typeof item === 'string') return refuse(item)
-    return place(ctx.db, mid, { type: 'oil', account: text(params.account), mobile: text(params.mobile) }, item)
-  },
+    'ApiLifePay/oilPay': (params, ctx) => {
+      const mid = buyer(ctx)
+      if (!mid) return refuse('请先登录')
+      if (!text(params.account).trim()) return refuse('请填写油卡账号')
+      if (!MOBILE.test(text(params.mobile))) return refuse('手机号码格式错误')
+      const item = offered(oilPackages(), params)
+      if (typeof item === 'string') return refuse(item)
+      return place(ctx.db, mid, { type: 'oil', account: text(params.account), mobile: text(params.mobile) }, item)
+    },
 
-  'ApiLifePay/lifePay': (params, ctx) => {
-    const mid = buyer(ctx)
-    if (!mid) return refuse('请先登录')
-    const operator = text(params.type) === 'nw' ? 'nw' : 'gw'
-    if (!text(params.account).trim()) return refuse('请填写充值户号')
-    if (operator === 'nw' && !text(params.idcard).trim()) return refuse('请填写身份证后六位')
-    if (!text(params.province) || !text(params.city)) return refuse('请选择所在城市')
-    const item = offered(utilityPackages(operator === 'nw' ? 1 : 2), params)
-    if (typeof item === 'string') return refuse(item)
-    if (item.life_type !== text(params.life_type)) return refuse('充值套餐不存在')
-    return place(
-      ctx.db,
-      mid,
-      {
-        type: 'life',
-        account: text(params.account),
-        life_type: item.life_type,
-        operator,
-        idcard: operator === 'nw' ? text(params.idcard) : '',
-        province: text(params.province),
-        city: text(params.city),
-        is_get_green: Number(text(params.is_get_green)) === 1 ? 1 : 0,
-      },
-      item,
-    )
+    'ApiLifePay/lifePay': (params, ctx) => {
+      const mid = buyer(ctx)
+      if (!mid) return refuse('请先登录')
+      const operator = text(params.type) === 'nw' ? 'nw' : 'gw'
+      if (!text(params.account).trim()) return refuse('请填写充值户号')
+      if (operator === 'nw' && !text(params.idcard).trim()) return refuse('请填写身份证后六位')
+      if (!text(params.province) || !text(params.city)) return refuse('请选择所在城市')
+      const item = offered(utilityPackages(operator === 'nw' ? 1 : 2), params)
+      if (typeof item === 'string') return refuse(item)
+      if (item.life_type !== text(params.life_type)) return refuse('充值套餐不存在')
+      return place(
+        ctx.db,
+        mid,
+        {
+          type: 'life',
+          account: text(params.account),
+          life_type: item.life_type,
+          operator,
+          idcard: operator === 'nw' ? text(params.idcard) : '',
+          province: text(params.province),
+          city: text(params.city),
+          is_get_green: Number(text(params.is_get_green)) === 1 ? 1 : 0,
+        },
+        item,
+      )
+    },
   },
 })
 
 /** For the payment's settling: the life-payment order of a paid pay order is paid and topping up. */
 export function markLifeOrderPaid(db: Db, ordernum: string, paytime = stamp()): void {
-  for (const record of db.lifeOrders) {
+  for (const record of lifeOrdersOf(db)) {
     if (record.out_order_number !== ordernum || record.is_pay !== 0) continue
     record.is_pay = 1
     record.is_end = 0
     record.paytime = paytime
   }
+}
+
+export default family.endpoints
+
+/** The life-payment orders of every member, newest first; the demo member starts with the fixture ones. */
+export function lifeOrdersOf(db: Db): LifeOrderRecord[] {
+  return family.state(db)
 }

@@ -1,8 +1,8 @@
 // Logistics: a parcel's tracking for the member's orders (`api.Order/logistics` for platform orders,
 // with the live same-city delivery; `ApiOrder/logistics` and `ApiCycle/logistics`, our own names,
 // for mall orders and periodic deliveries). Each same-city answer moves the rider on.
-import type { Db } from '../db'
-import { defineEndpoints, text, type Params, type RequestContext } from '../router'
+import { ordersOf } from './order'
+import { defineFamily, text, type Params } from '../router'
 import { deliveryJob, rider, trackEntries } from '../fixtures/logistics'
 import type { OrderRecord } from '../fixtures/order'
 
@@ -31,25 +31,32 @@ function tracking(orders: OrderRecord[], { express_com, express_no }: Params) {
   return { status: 1, datalist: record ? trackEntries(text(express_com) || record.express_com, no, record.status === 3) : [] }
 }
 
-function sameCity(db: Db, orders: OrderRecord[], no: string) {
+function sameCity(deliveries: Map<string, number>, orders: OrderRecord[], no: string) {
   const record = findParcel(orders, no)
   if (!record) return { status: 1, orderinfo: {}, prolist: [], binfo: {}, psorder: {}, psuser: {} }
-  const answers = (db.deliveries.get(no) ?? 0) + 1
-  db.deliveries.set(no, answers)
+  const answers = (deliveries.get(no) ?? 0) + 1
+  deliveries.set(no, answers)
   const { prolist, binfo, ...orderinfo } = record
   return { status: 1, orderinfo, prolist, binfo: binfo ?? {}, psorder: deliveryJob(answers), psuser: rider() }
 }
 
-export default defineEndpoints({
-  'api.Order/logistics': (params, { db, session }: RequestContext) => {
-    const orders = db.ordersOf(session.mid).platform
-    if (text(params.express_com) === SAME_CITY) return sameCity(db, orders, text(params.express_no))
-    return tracking(orders, params)
-  },
-  'ApiOrder/logistics': (params, { db, session }) => tracking(db.ordersOf(session.mid).mall, params),
-  // Periods are tracked by their own courier number: any number a period carries is on its way.
-  'ApiCycle/logistics': ({ express_com, express_no }, { session }) => {
-    const no = text(express_no)
-    return { status: 1, datalist: session.mid && no ? trackEntries(text(express_com) || '快递', no, false) : [] }
+export const family = defineFamily({
+  name: 'logistics',
+  // Same-city deliveries by tracking number: the answers given so far, which move the rider on.
+  state: (): Map<string, number> => new Map(),
+  endpoints: {
+    'api.Order/logistics': (params, { db, state, session }) => {
+      const orders = ordersOf(db, session.mid).platform
+      if (text(params.express_com) === SAME_CITY) return sameCity(state, orders, text(params.express_no))
+      return tracking(orders, params)
+    },
+    'ApiOrder/logistics': (params, { db, session }) => tracking(ordersOf(db, session.mid).mall, params),
+    // Periods are tracked by their own courier number: any number a period carries is on its way.
+    'ApiCycle/logistics': ({ express_com, express_no }, { session }) => {
+      const no = text(express_no)
+      return { status: 1, datalist: session.mid && no ? trackEntries(text(express_com) || '快递', no, false) : [] }
+    },
   },
 })
+
+export default family.endpoints

@@ -5,6 +5,7 @@ import type { Params, RequestContext } from '../router'
 import index from './index-family'
 import memberLevel from './member-level'
 import my from './my'
+import { family } from './member-level'
 
 function signedIn(mid = 1): RequestContext {
   const db = createDb()
@@ -69,7 +70,7 @@ describe('demo member levels', () => {
   it('keeps the region an agent level covers', () => {
     const ctx = signedIn()
     expect(call('ApiMy/levelupApply', { levelid: 6, areaname: '浙江省,杭州市' }, ctx)).toMatchObject({ status: 1 })
-    expect(ctx.db.levelApplies.get(1)).toMatchObject({ levelname: '城市代理', areaname: '浙江省,杭州市' })
+    expect(family.state(ctx.db).applies.get(1)).toMatchObject({ levelname: '城市代理', areaname: '浙江省,杭州市' })
   })
 })
 

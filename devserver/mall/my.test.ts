@@ -4,6 +4,7 @@ import { createDb } from '../db'
 import { goodsByNo } from '../partner/catalogue'
 import type { RequestContext } from '../router'
 import my from './my'
+import { ordersOf } from './order'
 
 function context(mid: number): RequestContext {
   const db = createDb()
@@ -22,7 +23,7 @@ describe('demo user centre and favourites', () => {
   it('counts the member\'s mall orders on the orders row, and follows a paid order', () => {
     const ctx = context(1)
     expect(orderEntries(my['ApiMy/usercenter']({}, ctx))).toEqual({ 待付款: 2, 待发货: 3, 待收货: 3, 已完成: 0, '退款/售后': 2 })
-    ctx.db.ordersOf(1).mall[0].status = 1
+    ordersOf(ctx.db, 1).mall[0].status = 1
     expect(orderEntries(my['ApiMy/usercenter']({}, ctx))).toMatchObject({ 待付款: 1, 待发货: 4 })
     expect(orderEntries(my['ApiMy/usercenter']({}, context(0)))).toEqual({ 待付款: 0, 待发货: 0, 待收货: 0, 已完成: 0, '退款/售后': 0 })
   })

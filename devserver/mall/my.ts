@@ -1,6 +1,7 @@
-import { defineEndpoints, text } from '../router'
+import { defineFamily, demoMemberFirst, text } from '../router'
 import { memberRecord, usercenterReply, type OrderCounts } from '../fixtures/usercenter'
-import type { MemberOrders } from '../db'
+import { ordersOf, type MemberOrders } from './order'
+import { demoFavorites } from '../fixtures/favorite'
 
 const PAGE_SIZE = 10
 
@@ -10,25 +11,32 @@ function orderCounts({ mall }: MemberOrders): OrderCounts {
   return { pay: of(0), send: of(1), receive: of(2), done: 0, refund: mall.filter((o) => o.refund_status > 0).length }
 }
 
-export default defineEndpoints({
-  // The page shows whatever comes back, so a visitor gets the same page with an empty member.
-  'ApiMy/usercenter': (_params, { db, session }) => {
-    const member = db.memberOf(session)
-    return member ? usercenterReply(memberRecord(member), orderCounts(db.ordersOf(member.id))) : usercenterReply()
-  },
+export const family = defineFamily({
+  name: 'my',
+  // Each member's favourites.
+  state: (db) => demoMemberFirst(db, demoFavorites, () => []),
+  endpoints: {
+    // The page shows whatever comes back, so a visitor gets the same page with an empty member.
+    'ApiMy/usercenter': (_params, { db, session }) => {
+      const member = db.memberOf(session)
+      return member ? usercenterReply(memberRecord(member), orderCounts(ordersOf(db, member.id))) : usercenterReply()
+    },
 
-  'ApiMy/favorite': ({ pagenum }, { db, session }) => {
-    const page = Math.max(1, Number(pagenum) || 1)
-    const rows = db.favoritesOf(session.mid).slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE)
-    return { status: 1, data: rows }
-  },
+    'ApiMy/favorite': ({ pagenum }, { state, session }) => {
+      const page = Math.max(1, Number(pagenum) || 1)
+      const rows = state.of(session.mid).slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE)
+      return { status: 1, data: rows }
+    },
 
-  'ApiMy/favoritedel': ({ id }, { db, session }) => {
-    if (!session.mid) return { status: 0, msg: '请先登录' }
-    const list = db.favoritesOf(session.mid)
-    const at = list.findIndex((f) => String(f.id) === text(id))
-    if (at < 0) return { status: 0, msg: '收藏不存在或已删除' }
-    list.splice(at, 1)
-    return { status: 1, msg: '已取消收藏' }
+    'ApiMy/favoritedel': ({ id }, { state, session }) => {
+      if (!session.mid) return { status: 0, msg: '请先登录' }
+      const list = state.of(session.mid)
+      const at = list.findIndex((f) => String(f.id) === text(id))
+      if (at < 0) return { status: 0, msg: '收藏不存在或已删除' }
+      list.splice(at, 1)
+      return { status: 1, msg: '已取消收藏' }
+    },
   },
 })
+
+export default family.endpoints

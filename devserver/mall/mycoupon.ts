@@ -3,13 +3,14 @@
 import { defineEndpoints, text } from '../router'
 import { couponById, demoHeldCoupons, type HeldCoupon } from '../fixtures/coupon'
 import { merchantCouponById } from '../fixtures/business'
+import { takenCoupons } from './shop'
 
 const PAGE_SIZE = 10
 
 export default defineEndpoints({
   'ApiCoupon/mycoupon': ({ pagenum }, { db, session }) => {
     const held = demoHeldCoupons()
-    const taken = [...(db.coupons.get(session.id) ?? [])]
+    const taken = takenCoupons(db, session.id)
       .reverse()
       .flatMap((id): HeldCoupon[] => {
         const found = couponById(id) ?? merchantCouponById(id)

@@ -1,9 +1,10 @@
 // One order in full and its invoice, for both order kinds: the platform's (`api.Order/*`) and
 // the mall's (`ApiOrder/*`, our own names). A group-price order's invoice (`type` "tuangou")
 // belongs to an activity the demo keeps no orders of, so it answers one made up for the id.
-import type { Db, MemberOrders } from '../db'
+import type { Db } from '../db'
+import { ordersOf, type MemberOrders } from './order'
 import { invoice, order, goodsLine, type InvoiceRecord, type OrderRecord } from '../fixtures/order'
-import { defineEndpoints, text, type Endpoints, type Params, type RequestContext } from '../router'
+import { defineFamily, sequence, text, type FamilyContext, type FamilyHandler, type Params, type Sequence } from '../router'
 
 type Kind = keyof MemberOrders
 
@@ -18,21 +19,23 @@ const NOT_SIGNED_IN = { status: 0, msg: '请先登录' }
 const NO_ORDER = { status: 0, msg: '订单不存在' }
 
 function findOrder(db: Db, mid: number, kind: Kind, id: unknown): OrderRecord | undefined {
-  return db.ordersOf(mid)[kind].find((o) => String(o.id) === text(id))
+  return ordersOf(db, mid)[kind].find((o) => String(o.id) === text(id))
 }
 
-/** The group-price orders of the demo, by id: made up once and kept, so an invoice asked stays. */
-const groupPrice = new WeakMap<Db, Map<string, OrderRecord>>()
+interface DetailState {
+  /** The group-price orders of the demo, by id: made up once and kept, so an invoice asked stays. */
+  groupPrice: Map<string, OrderRecord>
+  lineIds: Sequence
+  invoiceIds: Sequence
+}
 
-function groupPriceOrder(db: Db, id: unknown): OrderRecord | undefined {
+function groupPriceOrder(state: DetailState, id: unknown): OrderRecord | undefined {
   const key = text(id)
   if (!/^\d{1,9}$/.test(key)) return undefined
-  let orders = groupPrice.get(db)
-  if (!orders) groupPrice.set(db, (orders = new Map()))
-  let found = orders.get(key)
+  let found = state.groupPrice.get(key)
   if (!found) {
-    found = order({ id: Number(key), ordernum: '20270226' + key.padStart(10, '0'), status: 3, prolist: [goodsLine(24, 2)] })
-    orders.set(key, found)
+    found = order({ id: Number(key), ordernum: '20270226' + key.padStart(10, '0'), status: 3, prolist: [goodsLine(24, 2, { id: state.lineIds.next() })] })
+    state.groupPrice.set(key, found)
   }
   return found
 }
@@ -43,11 +46,9 @@ const mayAsk = (record: OrderRecord): boolean => [1, 2, 3].includes(record.statu
 const TAX_NO = /^[0-9A-Z]{15,20}$/
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
 
-let invoiceSeq = 100
-
-function kindEndpoints(kind: Kind, prefix: string): Endpoints {
-  const orderOf = ({ id, orderid, type }: Params, { db, session }: RequestContext): OrderRecord | undefined =>
-    kind === 'mall' && text(type) === 'tuangou' ? groupPriceOrder(db, id ?? orderid) : findOrder(db, session.mid, kind, id ?? orderid)
+function kindEndpoints(kind: Kind, prefix: string): Record<string, FamilyHandler<DetailState>> {
+  const orderOf = ({ id, orderid, type }: Params, { db, state, session }: FamilyContext<DetailState>): OrderRecord | undefined =>
+    kind === 'mall' && text(type) === 'tuangou' ? groupPriceOrder(state, id ?? orderid) : findOrder(db, session.mid, kind, id ?? orderid)
 
   return {
     [`${prefix}/detail`]: ({ id }, { db, session }) => {
@@ -83,13 +84,19 @@ function kindEndpoints(kind: Kind, prefix: string): Endpoints {
       if (!asked.invoice_name) return { status: 0, msg: '请填写发票抬头' }
       if (name_type === 2 && !TAX_NO.test(asked.tax_no ?? '')) return { status: 0, msg: '请填写正确的纳税人识别号' }
       if (!EMAIL.test(asked.email ?? '')) return { status: 0, msg: '请填写正确的接收邮箱' }
-      record.invoice = invoice({ ...asked, id: ++invoiceSeq, money: record.totalprice, status: 0, createtime: now() })
+      record.invoice = invoice({ ...asked, id: ctx.state.invoiceIds.next(), money: record.totalprice, status: 0, createtime: now() })
       return { status: 1, msg: '申请已提交，开票后将发送到您的邮箱' }
     },
   }
 }
 
-export default defineEndpoints({
-  ...kindEndpoints('platform', 'api.Order'),
-  ...kindEndpoints('mall', 'ApiOrder'),
+export const family = defineFamily({
+  name: 'order-detail',
+  state: (): DetailState => ({ groupPrice: new Map(), lineIds: sequence(8000), invoiceIds: sequence(100) }),
+  endpoints: {
+    ...kindEndpoints('platform', 'api.Order'),
+    ...kindEndpoints('mall', 'ApiOrder'),
+  },
 })
+
+export default family.endpoints

@@ -1,14 +1,42 @@
 // Orders: the platform order list (`api.Order/*`) and the mall order list (`ApiOrder/*`, our own
 // names), with the three actions changing the order's state. Each member's orders live in the
 // db; the demo member starts with the fixture orders.
-import type { Db, MemberOrders } from '../db'
-import { defineEndpoints, text, type Endpoints, type Params, type RequestContext } from '../router'
-import type { OrderRecord } from '../fixtures/order'
+import type { Db } from '../db'
+import { defineFamily, demoMemberFirst, text, type FamilyContext, type FamilyHandler, type Params, type PerMember } from '../router'
+import { demoMallOrders, demoPlatformOrders, type OrderRecord } from '../fixtures/order'
+import { applyRefunds, demoMallRefunds, demoPlatformRefunds, type RefundRecordRow } from '../fixtures/refund'
 import { markLifeOrderPaid } from './life'
 
 const PAGE_SIZE = 10
 
+/** A member's two order lists. */
+export interface MemberOrders {
+  platform: OrderRecord[]
+  mall: OrderRecord[]
+}
+
+/** A member's refund records, by the kind of order they belong to. */
+export interface MemberRefunds {
+  platform: RefundRecordRow[]
+  mall: RefundRecordRow[]
+}
+
+interface OrderBook {
+  orders: MemberOrders
+  refunds: MemberRefunds
+}
+
 type Kind = keyof MemberOrders
+type Books = PerMember<OrderBook>
+
+function demoBook(): OrderBook {
+  const orders = { platform: demoPlatformOrders(), mall: demoMallOrders() }
+  // The orders start in line with the refund records made for them.
+  const refunds = { platform: demoPlatformRefunds(orders.platform), mall: demoMallRefunds(orders.mall) }
+  applyRefunds(orders.platform, refunds.platform)
+  applyRefunds(orders.mall, refunds.mall)
+  return { orders, refunds }
+}
 
 const pad = (n: number): string => String(n).padStart(2, '0')
 
@@ -23,7 +51,7 @@ function now(): string {
  */
 export function markOrderPaid(db: Db, ordernum: string): void {
   for (const member of db.members) {
-    const lists = db.ordersOf(member.id)
+    const lists = ordersOf(db, member.id)
     for (const record of [...lists.platform, ...lists.mall]) {
       if (record.ordernum !== ordernum || record.status !== 0) continue
       record.status = 1
@@ -44,13 +72,13 @@ function matchesKeyword(record: OrderRecord, keyword: string): boolean {
   return !word || record.ordernum.includes(word) || record.prolist.some((line) => line.name.includes(word))
 }
 
-function listEndpoints(kind: Kind, prefix: string): Endpoints {
+function listEndpoints(kind: Kind, prefix: string): Record<string, FamilyHandler<Books>> {
   // One action: the order must be in one of `from`; `change` applies it.
   const action =
     (from: number[], refused: string, done: string, change: (record: OrderRecord, list: OrderRecord[]) => void) =>
-    ({ orderid }: Params, { db, session }: RequestContext) => {
+    ({ orderid }: Params, { state, session }: FamilyContext<Books>) => {
       if (!session.mid) return { status: 0, msg: '请先登录' }
-      const list = db.ordersOf(session.mid)[kind]
+      const list = state.of(session.mid).orders[kind]
       const record = list.find((o) => String(o.id) === text(orderid))
       if (!record) return { status: 0, msg: '订单不存在' }
       if (!from.includes(record.status)) return { status: 0, msg: refused }
@@ -60,9 +88,9 @@ function listEndpoints(kind: Kind, prefix: string): Endpoints {
 
   return {
     // Rows only for a member who signed in; a visitor's list is empty.
-    [`${prefix}/orderlist`]: ({ st, pagenum, keyword }, { db, session }) => {
+    [`${prefix}/orderlist`]: ({ st, pagenum, keyword }, { state, session }) => {
       const page = Math.max(1, Number(pagenum) || 1)
-      const rows = db.ordersOf(session.mid)[kind].filter((o) => matchesTab(o, text(st)) && matchesKeyword(o, text(keyword)))
+      const rows = state.of(session.mid).orders[kind].filter((o) => matchesTab(o, text(st)) && matchesKeyword(o, text(keyword)))
       return {
         status: 1,
         datalist: rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE),
@@ -83,7 +111,23 @@ function listEndpoints(kind: Kind, prefix: string): Endpoints {
   }
 }
 
-export default defineEndpoints({
-  ...listEndpoints('platform', 'api.Order'),
-  ...listEndpoints('mall', 'ApiOrder'),
+const orders = defineFamily({
+  name: 'order',
+  state: (db) => demoMemberFirst<OrderBook>(db, demoBook, () => ({ orders: { platform: [], mall: [] }, refunds: { platform: [], mall: [] } })),
+  endpoints: {
+    ...listEndpoints('platform', 'api.Order'),
+    ...listEndpoints('mall', 'ApiOrder'),
+  },
 })
+
+export default orders.endpoints
+
+/** A member's orders; the demo member starts with the fixture orders. */
+export function ordersOf(db: Db, mid: number): MemberOrders {
+  return orders.state(db).of(mid).orders
+}
+
+/** A member's refund records by order kind, newest first; the demo member starts with the fixture ones. */
+export function refundsOf(db: Db, mid: number): MemberRefunds {
+  return orders.state(db).of(mid).refunds
+}

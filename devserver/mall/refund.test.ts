@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { createDb } from '../db'
 import type { RequestContext } from '../router'
 import refundEndpoints from './refund'
+import { ordersOf, refundsOf } from './order'
 
 type Reply = Record<string, unknown> & { status: number; msg?: string }
 type Line = { id: number; num: number; refund_num: number }
@@ -18,16 +19,16 @@ const call = (endpoint: string, params: Record<string, unknown>, ctx: RequestCon
 
 /** The demo order whose first goods line shows picture `no`. */
 const orderOf = (ctx: RequestContext, no: number, kind: 'platform' | 'mall' = 'platform') =>
-  ctx.db.ordersOf(1)[kind].find((o) => o.prolist[0].pic === `/demo-img/goods-${no}.jpg`)!
+  ordersOf(ctx.db, 1)[kind].find((o) => o.prolist[0].pic === `/demo-img/goods-${no}.jpg`)!
 
 describe('demo refunds', () => {
   it('holds records in every code, each on an order that shows it', () => {
     const ctx = signedIn()
-    const records = ctx.db.refundsOf(1).platform
+    const records = refundsOf(ctx.db, 1).platform
     expect(new Set(records.map((r) => r.refund_status))).toEqual(new Set([0, 1, 2, 3, 4]))
     expect(records.find((r) => r.refund_status === 4)?.freight_type).toBe(11)
     for (const record of records) {
-      const order = ctx.db.ordersOf(1).platform.find((o) => o.id === record.orderid)
+      const order = ordersOf(ctx.db, 1).platform.find((o) => o.id === record.orderid)
       expect(order?.refund_status).toBe({ 0: 0, 1: 1, 2: 2, 3: 3, 4: 1 }[record.refund_status])
     }
   })
@@ -83,7 +84,7 @@ describe('demo refunds', () => {
 
   it('the mall side keeps records of its own', () => {
     const ctx = signedIn()
-    const [first] = ctx.db.refundsOf(1).mall
+    const [first] = refundsOf(ctx.db, 1).mall
     expect(call('ApiOrder/refundDetail', { id: first.id }, ctx).detail).toMatchObject({ id: first.id })
     expect(call('api.Order/refundDetail', { id: first.id }, ctx).status).toBe(0)
   })

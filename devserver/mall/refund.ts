@@ -4,6 +4,7 @@
 import type { Db } from '../db'
 import { defineEndpoints, text, type Endpoints, type Params, type RequestContext } from '../router'
 import type { OrderRecord } from '../fixtures/order'
+import { ordersOf, refundsOf } from './order'
 import { REFUND_TYPE_LABELS, amountOf, refundOrdernum, refundRecord, type RefundRecordRow } from '../fixtures/refund'
 
 const PAGE_SIZE = 10
@@ -43,9 +44,8 @@ function detailOf(record: RefundRecordRow): Record<string, unknown> {
 }
 
 function refundEndpoints(kind: Kind, prefix: string): Endpoints {
-  const ordersOf = (db: Db, mid: number) => db.ordersOf(mid)[kind]
-  const findOrder = (db: Db, mid: number, id: unknown) => ordersOf(db, mid).find((o) => String(o.id) === text(id))
-  const records = (db: Db, mid: number) => db.refundsOf(mid)[kind]
+  const findOrder = (db: Db, mid: number, id: unknown) => ordersOf(db, mid)[kind].find((o) => String(o.id) === text(id))
+  const records = (db: Db, mid: number) => refundsOf(db, mid)[kind]
   const signedIn = (handler: (params: Params, ctx: RequestContext) => unknown) => (params: Params, ctx: RequestContext) =>
     ctx.session.mid ? handler(params, ctx) : { status: 0, msg: '请先登录' }
 

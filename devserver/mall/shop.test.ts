@@ -7,6 +7,7 @@ import shop from './shop'
 import pay from './pay'
 import { PAY_ENDPOINTS } from '../../src/app/payment'
 import { DEMO_PAY_PASSWORD } from '../fixtures/payorder'
+import { ordersOf } from './order'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the assertions read the replies field by field
 type Reply = Record<string, any>
@@ -102,7 +103,7 @@ describe('demo shop: checkout', () => {
     const ctx = context()
     const reply = call(ctx, 'ApiShop/createOrder', { ...NUTS, addressid: 302, freight_id: 1, couponid: 302, remark: '工作日送货', totalprice: '0.01', money: '0.01', sell_price: '0.01' })
     expect(reply).toMatchObject({ status: 1, payorderid: expect.any(Number) })
-    const [order] = ctx.db.ordersOf(ctx.session.mid).mall
+    const [order] = ordersOf(ctx.db, ctx.session.mid).mall
     expect(order).toMatchObject({ status: 0, payorderid: reply.payorderid, totalprice: '165.81', coupon_money: '5.00', linkman: '林建国', freight_text: '普通快递' })
     expect(order.prolist).toMatchObject([{ proid: 102, name: '每日坚果 30袋装 混合果仁', ggname: '30袋装', sell_price: '89.90', num: 2 }])
     expect(order.formdata).toEqual([['备注', '工作日送货', 'text']])
@@ -113,7 +114,7 @@ describe('demo shop: checkout', () => {
     const ctx = context()
     const { payorderid } = call(ctx, 'ApiShop/createOrder', { ...NUTS, addressid: 301, freight_id: 1 })
     expect(pay[PAY_ENDPOINTS.pay]({ orderid: payorderid, typeid: '1', paypwd: DEMO_PAY_PASSWORD }, ctx)).toMatchObject({ status: 1, step: 'paid' })
-    expect(ctx.db.ordersOf(ctx.session.mid).mall[0]).toMatchObject({ payorderid, status: 1 })
+    expect(ordersOf(ctx.db, ctx.session.mid).mall[0]).toMatchObject({ payorderid, status: 1 })
   })
 
   it('takes the ordered lines out of the cart', () => {
@@ -122,7 +123,7 @@ describe('demo shop: checkout', () => {
     call(ctx, 'ApiShop/addcart', { proid: PLAIN_ID, ks: '', num: 1 })
     expect(call(ctx, 'ApiShop/createOrder', { cartids: '2', addressid: 301, freight_id: 1 })).toMatchObject({ status: 1 })
     expect(cartLines(call(ctx, 'ApiShop/cart'))).toEqual([[0, TEE_ID, 2, 1]])
-    expect(ctx.db.ordersOf(ctx.session.mid).mall[0].prolist).toMatchObject([{ proid: PLAIN_ID, num: 1 }])
+    expect(ordersOf(ctx.db, ctx.session.mid).mall[0].prolist).toMatchObject([{ proid: PLAIN_ID, num: 1 }])
   })
 
   it.each([
@@ -144,10 +145,10 @@ describe('demo shop: checkout', () => {
     const ctx = context()
     const params: Params = { ...NUTS, ...choice }
     if (params.pstime === 'T') params.pstime = pstimeOf(ctx)
-    const orders = ctx.db.ordersOf(ctx.session.mid).mall.length
+    const orders = ordersOf(ctx.db, ctx.session.mid).mall.length
     const payments = ctx.db.payments.size
     expect(call(ctx, 'ApiShop/createOrder', params)).toEqual({ status: 0, msg })
-    expect([ctx.db.ordersOf(ctx.session.mid).mall.length, ctx.db.payments.size]).toEqual([orders, payments])
+    expect([ordersOf(ctx.db, ctx.session.mid).mall.length, ctx.db.payments.size]).toEqual([orders, payments])
   })
 
   it('asks a visitor to sign in first', () => {

@@ -1,8 +1,8 @@
 // The shop family: product pages and the buy sheet, the category and quick-buy lists, the cart
 // (kept per session in the db, by merchant), taking coupons, and the checkout, which works out
 // every price itself from the member's choices and creates a mall order with its pay order.
-import type { CartLine, Db, Session } from '../db'
-import { defineEndpoints, text, type Params, type RequestContext } from '../router'
+import { payState, type Db, type Session } from '../db'
+import { defineFamily, sequence, text, type Params, type RequestContext, type Sequence } from '../router'
 import {
   DEMO_CATEGORIES,
   HOME_SHOP,
@@ -20,6 +20,8 @@ import { order, type GoodsLineRecord, type OrderRecord } from '../fixtures/order
 import { payorderFixture } from '../fixtures/payorder'
 import type { Member } from '../fixtures/member'
 import type { AddressRow } from '../fixtures/address'
+import { addressesOf } from './account'
+import { ordersOf } from './order'
 
 const PAGE_SIZE = 10
 const MALL_ORDER_LIST = '/pagesExt/order/orderlist'
@@ -31,11 +33,33 @@ const idsOf = (value: unknown): string[] =>
     .map((id) => id.trim())
     .filter(Boolean)
 
+export interface CartLine {
+  /** The line's own id, as the cart's controls name it. */
+  id: number
+  proid: number
+  ks: string
+  num: number
+  /** Chosen for the checkout. */
+  checked: boolean
+}
+
+interface ShopState {
+  /** Carts by session id. */
+  carts: Map<string, CartLine[]>
+  /** The coupons taken, by session id. */
+  coupons: Map<string, Set<number>>
+  /** Numbers the orders placed today, after their time. */
+  orderSerial: Sequence
+}
+
+const shopState = (db: Db): ShopState => family.state(db)
+
 function cartOf(db: Db, session: Session): CartLine[] {
-  let cart = db.carts.get(session.id)
+  const { carts } = shopState(db)
+  let cart = carts.get(session.id)
   if (!cart) {
     cart = []
-    db.carts.set(session.id, cart)
+    carts.set(session.id, cart)
   }
   return cart
 }
@@ -242,7 +266,7 @@ function checkoutOf(params: Params, ctx: RequestContext): Checkout | string {
     goods,
     needGlass: goods.some((g) => g.entry.product.need_glass === 1),
     usable: demoCoupons().filter((c) => couponFits(c, goodsTotal)),
-    addresses: ctx.db.addressesOf(member.id),
+    addresses: addressesOf(ctx.db, member.id),
   }
 }
 
@@ -260,18 +284,16 @@ function goodsLines(goods: Goods[]) {
   }))
 }
 
-let orderSerial = 0
-
 /** Creates the unpaid mall order and its pay order; the cart lines it took leave the cart. */
 function placeOrder(ctx: RequestContext, checkout: Checkout, choice: Choice): number {
   const { db } = ctx
-  const mall = db.ordersOf(checkout.member.id).mall
-  const all = [...db.ordersOf(checkout.member.id).platform, ...mall]
+  const mall = ordersOf(db, checkout.member.id).mall
+  const all = [...ordersOf(db, checkout.member.id).platform, ...mall]
   const id = Math.max(2100, ...all.map((o) => o.id)) + 1
   const payorderid = Math.max(5000, ...db.payments.keys()) + 1
   const now = new Date()
   const createtime = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`
-  const ordernum = createtime.replace(/\D/g, '') + String(++orderSerial % 10000).padStart(4, '0')
+  const ordernum = createtime.replace(/\D/g, '') + String(shopState(db).orderSerial.next() % 10000).padStart(4, '0')
   const bid = checkout.goods[0].entry.product.bid
   const prolist: GoodsLineRecord[] = goodsLines(checkout.goods).map((line, i) => ({
     id: id * 10 + i,
@@ -311,25 +333,23 @@ function placeOrder(ctx: RequestContext, checkout: Checkout, choice: Choice): nu
     ],
   })
   mall.unshift(record)
-  db.payments.set(payorderid, {
-    order: payorderFixture({
-      id: payorderid,
-      ordernum,
-      money: choice.prices.totalprice,
-      type: 'shop',
-      switches: { moneypay: 1, wxpay: 1, wxpay_type: 1, alipay: 1, tonglian__pay: 1 },
-      channels: { main: ['1', '2', '3', '71', '72'], yuanbao: [] },
-      page: { detailurl: MALL_ORDER_LIST },
-      tourl: MALL_ORDER_LIST,
-    }),
-    onQrPage: false,
-    checks: 0,
-    onWebPage: false,
-    smsCard: '',
-    proofs: [],
-  })
+  db.payments.set(
+    payorderid,
+    payState(
+      payorderFixture({
+        id: payorderid,
+        ordernum,
+        money: choice.prices.totalprice,
+        type: 'shop',
+        switches: { moneypay: 1, wxpay: 1, wxpay_type: 1, alipay: 1, tonglian__pay: 1 },
+        channels: { main: ['1', '2', '3', '71', '72'], yuanbao: [] },
+        page: { detailurl: MALL_ORDER_LIST },
+        tourl: MALL_ORDER_LIST,
+      }),
+    ),
+  )
   const taken = new Set(checkout.goods.map((g) => g.cartid).filter((cid) => cid !== undefined))
-  if (taken.size) db.carts.set(ctx.session.id, cartOf(db, ctx.session).filter((l) => !taken.has(l.id)))
+  if (taken.size) shopState(db).carts.set(ctx.session.id, cartOf(db, ctx.session).filter((l) => !taken.has(l.id)))
   return payorderid
 }
 
@@ -399,122 +419,133 @@ function listRow(entry: CatalogueEntry) {
   return { id, name, pic, sell_price, market_price, sales, stock, sellpoint }
 }
 
-export default defineEndpoints({
-  'ApiShop/getproductdetail': ({ id }, { db, session }) => {
-    const entry = catalogueEntry(text(id))
-    if (!entry) return refuse('商品不存在')
-    const { product } = entry
-    const shop = shopOf(product.bid)
-    return {
-      status: 1,
-      product,
-      guigedata: entry.guigedata,
-      guigelist: entry.guigelist,
-      business: { id: shop.id, name: shop.name, logo: shop.logo, desc: shop.desc },
-      shopset: { showjd: 1, comment: 1, showcommission: 0 },
-      kfurl: 'contact::',
-      commentlist: productComments(entry),
-      commentcount: 26,
-      couponlist: demoCoupons().filter((c) => c.type === 1 || c.type === 4),
-      detail: productDetailBlocks(entry),
-      cartnum: cartOf(db, session).reduce((s, l) => s + l.num, 0),
-    }
-  },
+export const family = defineFamily<ShopState>({
+  name: 'shop',
+  state: () => ({ carts: new Map(), coupons: new Map(), orderSerial: sequence(0) }),
+  endpoints: {
+    'ApiShop/getproductdetail': ({ id }, { db, session }) => {
+      const entry = catalogueEntry(text(id))
+      if (!entry) return refuse('商品不存在')
+      const { product } = entry
+      const shop = shopOf(product.bid)
+      return {
+        status: 1,
+        product,
+        guigedata: entry.guigedata,
+        guigelist: entry.guigelist,
+        business: { id: shop.id, name: shop.name, logo: shop.logo, desc: shop.desc },
+        shopset: { showjd: 1, comment: 1, showcommission: 0 },
+        kfurl: 'contact::',
+        commentlist: productComments(entry),
+        commentcount: 26,
+        couponlist: demoCoupons().filter((c) => c.type === 1 || c.type === 4),
+        detail: productDetailBlocks(entry),
+        cartnum: cartOf(db, session).reduce((s, l) => s + l.num, 0),
+      }
+    },
 
-  'ApiShop/addcart': ({ proid, ks, num }, { db, session }) => {
-    const entry = catalogueEntry(text(proid))
-    if (!entry) return refuse('商品不存在')
-    const row = rowOf(entry, ks)
-    if (!row) return refuse('请选择商品规格')
-    const count = piecesOf(num)
-    if (count === undefined) return refuse('购买数量不能少于1件')
-    const cart = cartOf(db, session)
-    const line = cart.find((l) => l.proid === entry.product.id && l.ks === text(ks))
-    const total = (line?.num ?? 0) + count
-    if (total > row.stock) return refuse(row.stock > 0 ? `库存不足，最多可购买${row.stock}件` : '该规格已售罄')
-    const added = line ?? { id: Math.max(0, ...cart.map((l) => l.id)) + 1, proid: entry.product.id, ks: text(ks), num: 0, checked: false }
-    added.num = total
-    if (!line) cart.push(added)
-    // A line just put in the cart is chosen for the checkout.
-    check(cart, [added], true)
-    return { status: 1, msg: '已加入购物车', cartnum: cart.reduce((sum, l) => sum + l.num, 0) }
-  },
+    'ApiShop/addcart': ({ proid, ks, num }, { db, session }) => {
+      const entry = catalogueEntry(text(proid))
+      if (!entry) return refuse('商品不存在')
+      const row = rowOf(entry, ks)
+      if (!row) return refuse('请选择商品规格')
+      const count = piecesOf(num)
+      if (count === undefined) return refuse('购买数量不能少于1件')
+      const cart = cartOf(db, session)
+      const line = cart.find((l) => l.proid === entry.product.id && l.ks === text(ks))
+      const total = (line?.num ?? 0) + count
+      if (total > row.stock) return refuse(row.stock > 0 ? `库存不足，最多可购买${row.stock}件` : '该规格已售罄')
+      const added = line ?? { id: Math.max(0, ...cart.map((l) => l.id)) + 1, proid: entry.product.id, ks: text(ks), num: 0, checked: false }
+      added.num = total
+      if (!line) cart.push(added)
+      // A line just put in the cart is chosen for the checkout.
+      check(cart, [added], true)
+      return { status: 1, msg: '已加入购物车', cartnum: cart.reduce((sum, l) => sum + l.num, 0) }
+    },
 
-  'ApiShop/cart': (_params, { db, session }) => cartReply(db, session),
+    'ApiShop/cart': (_params, { db, session }) => cartReply(db, session),
 
-  // A quantity from 1 up to the row's stock; anything else is refused and the line stays.
-  'ApiShop/cartnum': ({ id, num }, { db, session }) => {
-    const line = cartOf(db, session).find((l) => String(l.id) === text(id))
-    if (!line) return refuse('购物车商品不存在')
-    const count = piecesOf(num)
-    if (count === undefined) return refuse('购买数量不能少于1件')
-    const row = rowOf(catalogueEntry(line.proid), line.ks)
-    const stock = row?.stock ?? 0
-    if (count > stock) return refuse(stock > 0 ? `库存不足，最多可购买${stock}件` : '该规格已售罄')
-    line.num = count
-    return cartReply(db, session)
-  },
+    // A quantity from 1 up to the row's stock; anything else is refused and the line stays.
+    'ApiShop/cartnum': ({ id, num }, { db, session }) => {
+      const line = cartOf(db, session).find((l) => String(l.id) === text(id))
+      if (!line) return refuse('购物车商品不存在')
+      const count = piecesOf(num)
+      if (count === undefined) return refuse('购买数量不能少于1件')
+      const row = rowOf(catalogueEntry(line.proid), line.ks)
+      const stock = row?.stock ?? 0
+      if (count > stock) return refuse(stock > 0 ? `库存不足，最多可购买${stock}件` : '该规格已售罄')
+      line.num = count
+      return cartReply(db, session)
+    },
 
-  'ApiShop/cartdelete': ({ ids }, { db, session }) => {
-    const gone = new Set(idsOf(ids))
-    if (!gone.size) return refuse('请选择要删除的商品')
-    db.carts.set(session.id, cartOf(db, session).filter((l) => !gone.has(String(l.id))))
-    return cartReply(db, session, '删除成功')
-  },
+    'ApiShop/cartdelete': ({ ids }, { db, session }) => {
+      const gone = new Set(idsOf(ids))
+      if (!gone.size) return refuse('请选择要删除的商品')
+      shopState(db).carts.set(session.id, cartOf(db, session).filter((l) => !gone.has(String(l.id))))
+      return cartReply(db, session, '删除成功')
+    },
 
-  'ApiShop/cartcheck': ({ ids, checked }, { db, session }) => {
-    const cart = cartOf(db, session)
-    const wanted = idsOf(ids)
-    const lines = cart.filter((l) => wanted.includes(String(l.id)))
-    if (!lines.length) return refuse('购物车商品不存在')
-    check(cart, lines, text(checked) === '1')
-    return cartReply(db, session)
-  },
+    'ApiShop/cartcheck': ({ ids, checked }, { db, session }) => {
+      const cart = cartOf(db, session)
+      const wanted = idsOf(ids)
+      const lines = cart.filter((l) => wanted.includes(String(l.id)))
+      if (!lines.length) return refuse('购物车商品不存在')
+      check(cart, lines, text(checked) === '1')
+      return cartReply(db, session)
+    },
 
-  // Page `pagenum` of a category's goods; page 1 also names the categories (the first one when none is asked).
-  'ApiShop/getprolist': ({ cid, pagenum }) => {
-    const category = DEMO_CATEGORIES.find((c) => String(c.id) === text(cid)) ?? DEMO_CATEGORIES[0]
-    const page = Math.max(1, Math.floor(Number(text(pagenum))) || 1)
-    const rows = demoCatalogue().filter((e) => e.product.cid === category.id).map(listRow)
-    return { status: 1, clist: DEMO_CATEGORIES, cid: category.id, datalist: rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE) }
-  },
+    // Page `pagenum` of a category's goods; page 1 also names the categories (the first one when none is asked).
+    'ApiShop/getprolist': ({ cid, pagenum }) => {
+      const category = DEMO_CATEGORIES.find((c) => String(c.id) === text(cid)) ?? DEMO_CATEGORIES[0]
+      const page = Math.max(1, Math.floor(Number(text(pagenum))) || 1)
+      const rows = demoCatalogue().filter((e) => e.product.cid === category.id).map(listRow)
+      return { status: 1, clist: DEMO_CATEGORIES, cid: category.id, datalist: rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE) }
+    },
 
-  'ApiShop/fastbuy': (_params, { db, session }) => {
-    const catalogue = demoCatalogue()
-    const { total, cartnum } = cartReply(db, session)
-    return {
-      status: 1,
-      clist: DEMO_CATEGORIES.map((c) => ({ ...c, prolist: catalogue.filter((e) => e.product.cid === c.id).map(listRow) })).filter((c) => c.prolist.length),
-      total,
-      cartnum,
-    }
-  },
+    'ApiShop/fastbuy': (_params, { db, session }) => {
+      const catalogue = demoCatalogue()
+      const { total, cartnum } = cartReply(db, session)
+      return {
+        status: 1,
+        clist: DEMO_CATEGORIES.map((c) => ({ ...c, prolist: catalogue.filter((e) => e.product.cid === c.id).map(listRow) })).filter((c) => c.prolist.length),
+        total,
+        cartnum,
+      }
+    },
 
-  'ApiShop/buy': (params, ctx) => {
-    const checkout = checkoutOf(params, ctx)
-    if (typeof checkout === 'string') return refuse(checkout)
-    const choice = choiceOf(params, checkout, false) as Choice
-    return checkoutReply(checkout, choice)
-  },
+    'ApiShop/buy': (params, ctx) => {
+      const checkout = checkoutOf(params, ctx)
+      if (typeof checkout === 'string') return refuse(checkout)
+      const choice = choiceOf(params, checkout, false) as Choice
+      return checkoutReply(checkout, choice)
+    },
 
-  // Only choices arrive; every amount is worked out here again, whatever else was sent.
-  'ApiShop/createOrder': (params, ctx) => {
-    const checkout = checkoutOf(params, ctx)
-    if (typeof checkout === 'string') return refuse(checkout)
-    const stock = stockProblem(checkout.goods)
-    if (stock) return refuse(stock)
-    const choice = choiceOf(params, checkout, true)
-    if (typeof choice === 'string') return refuse(choice)
-    return { status: 1, msg: '下单成功', payorderid: placeOrder(ctx, checkout, choice) }
-  },
+    // Only choices arrive; every amount is worked out here again, whatever else was sent.
+    'ApiShop/createOrder': (params, ctx) => {
+      const checkout = checkoutOf(params, ctx)
+      if (typeof checkout === 'string') return refuse(checkout)
+      const stock = stockProblem(checkout.goods)
+      if (stock) return refuse(stock)
+      const choice = choiceOf(params, checkout, true)
+      if (typeof choice === 'string') return refuse(choice)
+      return { status: 1, msg: '下单成功', payorderid: placeOrder(ctx, checkout, choice) }
+    },
 
-  'ApiCoupon/getcoupon': ({ id }, { db, session }) => {
-    const coupon = couponById(id) ?? merchantCouponById(id)
-    if (!coupon) return refuse('优惠券不存在')
-    const held = db.coupons.get(session.id) ?? new Set<number>()
-    db.coupons.set(session.id, held)
-    if (held.has(coupon.id)) return refuse('您已领取过该优惠券')
-    held.add(coupon.id)
-    return { status: 1, msg: '领取成功' }
+    'ApiCoupon/getcoupon': ({ id }, { state, session }) => {
+      const coupon = couponById(id) ?? merchantCouponById(id)
+      if (!coupon) return refuse('优惠券不存在')
+      const held = state.coupons.get(session.id) ?? new Set<number>()
+      state.coupons.set(session.id, held)
+      if (held.has(coupon.id)) return refuse('您已领取过该优惠券')
+      held.add(coupon.id)
+      return { status: 1, msg: '领取成功' }
+    },
   },
 })
+
+export default family.endpoints
+
+/** The coupons this visitor took (by session id), in the order taken. */
+export function takenCoupons(db: Db, sessionId: string): number[] {
+  return [...(shopState(db).coupons.get(sessionId) ?? [])]
+}

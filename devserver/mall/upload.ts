@@ -1,28 +1,46 @@
-import { defineEndpoints } from '../router'
+import type { Db } from '../db'
+import { defineFamily } from '../router'
 import { parseMultipart } from '../multipart'
 
-export default defineEndpoints({
-  // A signed policy for direct uploads to the storage bucket; the demo's is a stand-in.
-  'ApiImageupload/ossSign': () => ({
-    status: 0,
-    msg: '',
-    data: {
-      host: '/mall/upload',
-      dir: 'uploads/',
-      accessid: 'demo-access-id',
-      policy: 'ZGVtby1wb2xpY3k=',
-      signature: 'ZGVtby1zaWduYXR1cmU=',
-      callback: '',
-    },
-  }),
+interface Upload {
+  type: string
+  body: Buffer
+}
 
-  // Pictures the member uploads are kept in memory and served back under /mall/upload/.
-  'ApiImageupload/uploadImg': (params, { db, headers }) => {
-    const raw = params._raw
-    const file = Buffer.isBuffer(raw) ? parseMultipart(raw, String(headers['content-type'] ?? '')).find((p) => p.filename) : undefined
-    if (!file || !file.type.startsWith('image/')) return { status: 0, msg: '请选择图片文件' }
-    const id = `${Date.now().toString(36)}${db.uploads.size}`
-    db.uploads.set(id, { type: file.type, body: file.body })
-    return { status: 1, msg: '上传成功', url: `/mall/upload/${id}` }
+export const family = defineFamily({
+  name: 'upload',
+  // Pictures uploaded by members, by id.
+  state: (): Map<string, Upload> => new Map(),
+  endpoints: {
+    // A signed policy for direct uploads to the storage bucket; the demo's is a stand-in.
+    'ApiImageupload/ossSign': () => ({
+      status: 0,
+      msg: '',
+      data: {
+        host: '/mall/upload',
+        dir: 'uploads/',
+        accessid: 'demo-access-id',
+        policy: 'ZGVtby1wb2xpY3k=',
+        signature: 'ZGVtby1zaWduYXR1cmU=',
+        callback: '',
+      },
+    }),
+
+    // Pictures the member uploads are kept in memory and served back under /mall/upload/.
+    'ApiImageupload/uploadImg': (params, { state, headers }) => {
+      const raw = params._raw
+      const file = Buffer.isBuffer(raw) ? parseMultipart(raw, String(headers['content-type'] ?? '')).find((p) => p.filename) : undefined
+      if (!file || !file.type.startsWith('image/')) return { status: 0, msg: '请选择图片文件' }
+      const id = `${Date.now().toString(36)}${state.size}`
+      state.set(id, { type: file.type, body: file.body })
+      return { status: 1, msg: '上传成功', url: `/mall/upload/${id}` }
+    },
   },
 })
+
+export default family.endpoints
+
+/** The picture uploaded as `id`, to be served back. */
+export function uploadOf(db: Db, id: string): Upload | undefined {
+  return family.state(db).get(id)
+}

@@ -4,6 +4,7 @@ import { createDb } from '../db'
 import type { Params, RequestContext } from '../router'
 import pay from './pay'
 import wallet from './wallet'
+import { walletLogsOf } from './wallet-log'
 
 function signedIn(): RequestContext {
   const db = createDb()
@@ -52,7 +53,7 @@ describe('demo wallet backend', () => {
     const ctx = signedIn()
     expect(call('ApiMy/transaction', { money: 12.5, phone: '13912345678' }, ctx)).toEqual({ status: 1, msg: '转赠成功' })
     expect(ctx.db.members[0].money).toBe('1276.00')
-    expect(ctx.db.walletLogsOf(1).given[0]).toMatchObject({ tel: '13800138000', trade_tel: '13912345678', trade_money: '12.50' })
+    expect(walletLogsOf(ctx.db, 1).given[0]).toMatchObject({ tel: '13800138000', trade_tel: '13912345678', trade_money: '12.50' })
     expect((call('ApiMy/withdraw', {}, ctx).userinfo as Reply).money).toBe('1276.00')
 
     for (const [params, msg] of [

@@ -1,7 +1,9 @@
 // The sweep catches each kind of fault: a fixture page commits them one at a time.
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type * as Routes from '@/runtime/routes'
-import { casesOf, runCase, type Fault } from './sweep'
+import type { Fault } from './sweep'
+import { sweepRoute, unexplained } from './define'
+import type { KnownFault } from './known'
 import { committed } from './fixture/faults'
 
 const ROUTE = 'tests/sweep/fixture/broken'
@@ -18,9 +20,7 @@ vi.mock('@/runtime/routes', async (importOriginal) => {
 })
 
 async function sweep(): Promise<Fault[]> {
-  const faults: Fault[] = []
-  for (const sweepCase of casesOf(ROUTE)) faults.push(...(await runCase(ROUTE, sweepCase)))
-  return faults
+  return (await sweepRoute(ROUTE)).flatMap((c) => c.faults)
 }
 
 afterEach(() => committed.clear())
@@ -42,5 +42,15 @@ describe('the sweep on a broken page', () => {
     committed.add(fault)
     const found = (await sweep()).filter((f) => f.kind === kind)
     expect(found.map((f) => f.detail)).toContainEqual(expect.stringMatching(detail))
+  }, 60_000)
+
+  it('a known fault keeps its route green while it shows, and fails the route once it is gone', async () => {
+    const row: KnownFault = { route: ROUTE, case: '*', kind: 'double', detail: /ApiPay\/topay/, reason: 'the fixture pays twice' }
+    committed.add('double')
+    const found = await sweepRoute(ROUTE)
+    expect(unexplained(ROUTE, found, [row])).toEqual([])
+    expect(unexplained(ROUTE, found, [])).toContainEqual(expect.stringMatching(/→ double: 2 requests to ApiPay\/topay/))
+    committed.clear()
+    expect(unexplained(ROUTE, await sweepRoute(ROUTE), [row])).toEqual(['no longer fails, take it out of KNOWN: * (double)'])
   }, 60_000)
 })

@@ -1,3 +1,3 @@
 import { defineSweep } from './define'
 
-defineSweep(3)
+defineSweep(import.meta.url)

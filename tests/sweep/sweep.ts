@@ -4,9 +4,8 @@
 import { isTrustedAddress } from '@/config'
 import { navigateBack, pageStack, setTransport, topPage, type HttpResponse, type RequestConfig, type Transport } from '@/runtime'
 import { createDb } from '../../devserver/db'
-import { mallEndpoints } from '../../devserver/mall'
-import { partnerEndpoints } from '../../devserver/partner'
-import type { Endpoints, Params } from '../../devserver/router'
+import { dispatch, type Backend } from '../../devserver/dispatch'
+import type { Params } from '../../devserver/router'
 import { scriptedAdapter, NO_ANSWER, type Script, type SentRequest } from '../support/backend'
 import { closePage, openPage, type PageHandle } from '../support/harness'
 import {
@@ -72,23 +71,18 @@ function demoAnswers(): { mall: (endpoint: string, params: Params) => unknown; p
   const session = db.session.bind(db)
   // Every request counts as the signed-in member's, so pages show what a member sees.
   db.session = (id) => Object.assign(session(id), { mid: db.members[0].id })
-  const call = (endpoints: Endpoints, name: string, params: Params, fallback: unknown) => {
-    const exact = endpoints[name]
-    const prefix = Object.keys(endpoints)
-      .filter((key) => key.endsWith('/') && name.startsWith(key))
-      .sort((a, b) => b.length - a.length)[0]
-    const handler = exact ?? (prefix ? endpoints[prefix] : undefined)
-    if (!handler) return fallback
+  // An endpoint the demo lacks, or one that fails, answers an empty success.
+  const call = (backend: Backend, name: string, params: Params, fallback: unknown) => {
     try {
-      const reply = handler(prefix && !exact ? { ...params, _rest: name.slice(prefix.length) } : params, { db, session: db.session(String(params.session_id ?? '')), method: 'POST', headers: {} })
-      return JSON.parse(JSON.stringify(reply ?? fallback))
+      const answer = dispatch(db, backend, name, params)
+      return answer.found ? JSON.parse(JSON.stringify(answer.reply ?? fallback)) : fallback
     } catch {
       return fallback
     }
   }
   return {
-    mall: (endpoint, params) => call(mallEndpoints, endpoint.replace(/#.*$/, ''), params, { status: 1, msg: '' }),
-    partner: (path, params) => call(partnerEndpoints, path, params, { code: 200, msg: '', data: {} }),
+    mall: (endpoint, params) => call('mall', endpoint.replace(/#.*$/, ''), params, { status: 1, msg: '' }),
+    partner: (path, params) => call('partner', path, params, { code: 200, msg: '', data: {} }),
   }
 }
 

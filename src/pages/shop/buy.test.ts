@@ -4,6 +4,7 @@ import { readAddress } from '@/records/address'
 import { NO_ANSWER, openPage, type PageHandle } from '../../../tests/support/harness'
 import { createDb } from '../../../devserver/db'
 import shop from '../../../devserver/mall/shop'
+import { ordersOf } from '../../../devserver/mall/order'
 import type { RequestContext } from '../../../devserver/router'
 
 type Params = Record<string, unknown>
@@ -57,7 +58,7 @@ describe('order confirmation', () => {
     expect(sent).toHaveLength(1)
     expect(Object.keys(sent[0]).filter((key) => !CHOICES.includes(key))).toEqual([])
     expect(sent[0]).toMatchObject({ proid: '102', ks: '1', num: '2', addressid: '301', freight_id: '1', couponid: '302', remark: '工作日送货' })
-    const [order] = db.ordersOf(db.members[0].id).mall
+    const [order] = ordersOf(db, db.members[0].id).mall
     expect(page.route()).toBe('pages/pay/pay')
     expect(page.options()).toEqual({ id: String(order.payorderid) })
     expect(page.stack()).toEqual(['pages/pay/pay'])

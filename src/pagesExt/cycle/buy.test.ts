@@ -4,7 +4,8 @@ import { readAddress } from '@/records/address'
 import { openPage, NO_ANSWER } from '../../../tests/support/harness'
 import { createDb } from '../../../devserver/db'
 import type { Params, RequestContext } from '../../../devserver/router'
-import cycle from '../../../devserver/mall/cycle'
+import cycle, { cycleOf } from '../../../devserver/mall/cycle'
+import { addressesOf } from '../../../devserver/mall/account'
 import { YOGURT_ID, startDates } from '../../../devserver/fixtures/cycle'
 
 function demo() {
@@ -49,7 +50,7 @@ describe('periodic order confirmation', () => {
     expect(page.sent('ApiCycle/createOrder')).toEqual([
       { proid: String(YOGURT_ID), ks: '0', qsnum: '4', num: '2', start: start(), rate: '0', freight_type: '0', addressid: '301', couponid: '351', remark: '放门口' },
     ])
-    const made = db.cycleOf(1).orders[0]
+    const made = cycleOf(db, 1).orders[0]
     expect(made).toMatchObject({ status: 0, totalprice: '350.00', qsnum: 4, num: 2 })
     expect(made.periods).toHaveLength(4)
     expect(page.stack()).toEqual(['pages/pay/pay'])
@@ -58,7 +59,7 @@ describe('periodic order confirmation', () => {
 
   it('asks for an address before a courier order, and takes a pickup order without one', async () => {
     const { db, call } = demo()
-    db.addressesOf(1).splice(0)
+    addressesOf(db, 1).splice(0)
     const page = await openPage(url(), { mall: { 'ApiCycle/buy': call('ApiCycle/buy'), 'ApiCycle/createOrder': call('ApiCycle/createOrder'), 'ApiPay/pay': NO_ANSWER } })
     expect(page.text()).toContain('请选择收货地址')
     await page.tap('提交订单')
@@ -69,7 +70,7 @@ describe('periodic order confirmation', () => {
     expect(page.text()).toContain('Lumora 生活馆 - 上海市徐汇区漕溪北路88号')
     await page.tap('提交订单')
     expect(page.sent('ApiCycle/createOrder')[0]).toMatchObject({ freight_type: '1', addressid: '' })
-    expect(db.cycleOf(1).orders[0].freight_type).toBe(1)
+    expect(cycleOf(db, 1).orders[0].freight_type).toBe(1)
   })
 
   it('asks again after a choice, and the address taken from the book stands over the mall\'s default', async () => {
