@@ -80,7 +80,7 @@ describe('periodic order confirmation', () => {
     })
     await page.tap('.cycle-buy__address')
     expect(page.route()).toBe('pages/address/address')
-    handBackAddress(readAddress(db.addressesOf(1).find((a) => a.id === 302))!)
+    handBackAddress(readAddress(addressesOf(db, 1).find((a) => a.id === 302))!)
     page.vm.leave?.()
     await page.settle()
     expect(page.sent('ApiCycle/buy').at(-1)).toMatchObject({ addressid: '302', freight_type: '0', couponid: '' })
