@@ -1,4 +1,5 @@
 // `definePage`: a page is an options-API component with the page mixin and the page hooks.
+/* eslint-disable @typescript-eslint/no-empty-object-type -- Vue's component types say "none" with {} */
 import {
   defineComponent,
   type Component,

@@ -2,6 +2,7 @@
 // empty mixin that only names the hooks it calls on its page (`showDetail`, `formFields`...),
 // so the kind calls them as its own methods; `definePage` then demands that the page, or one of
 // its other mixins, defines each required hook.
+/* eslint-disable @typescript-eslint/no-empty-object-type -- Vue's component types say "none" with {} */
 import type { DefineComponent } from 'vue'
 
 declare const HOOKS: unique symbol
