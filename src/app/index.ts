@@ -19,6 +19,7 @@ export { readDesignedPage, designedPage, emptyPage, tailPage, loadAgainWithLocat
 export { qrPay, readDd, isAllowedTarget, type QrPageOrder } from './kinds/qr-pay'
 export { loadPage, type LoadingPage, type LoadOptions } from './kinds/load'
 export { pageState } from './kinds/page-state'
+export { pageHooks, type PageHooks, type PageContract } from './kinds/contract'
 export { startEarlyLoad, EARLY_LOADS } from './early-loads'
 export { listPage, type ListKind, type ListTab } from './kinds/list'
 export { detailPage, type DetailKind } from './kinds/detail'
@@ -33,6 +34,14 @@ export { chooseAddress, handBackAddress, isChoosingAddress, resetAddressChoice }
 export { isShowable, webViewAddressOf, webViewDaoAddressOf, webViewTitle } from './webview'
 export { webPayAddress, cashierFields } from './web-pay'
 export * from './payment'
+// The kinds under the naming rule (README, "Writing a page"): a mixin is `xxxKind` or `withXxx`.
+export { designedPage as designedKind } from './kinds/designed'
+export { listPage as listKind } from './kinds/list'
+export { detailPage as detailKind } from './kinds/detail'
+export { formPage as formKind } from './kinds/form'
+export { qrPay as qrPayKind } from './kinds/qr-pay'
+export { orderActions as withOrderActions } from './kinds/order-actions'
+export { orderListPage as orderListKind } from './kinds/order-list'
 // for tests that start the app afresh
 export { resetTheme } from './theme'
 export { resetMallNotice } from './mall'

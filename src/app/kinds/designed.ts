@@ -11,7 +11,9 @@ import { handOver, type HandoverRow } from '../handover'
 import { readStatus, STATUS_RULES, type StatusEndpoint } from '../status'
 import { handleRefusedLoad } from '../designed'
 export { loadAgainWithLocation } from '../designed'
+import { pageHooks } from './contract'
 import { loadPage } from './load'
+import { pageState } from './page-state'
 import type { Reply } from '../types'
 
 /** The page header of a designed page. */
@@ -82,16 +84,10 @@ function shownFields(page: DesignedPage, oglist: unknown[]): Shown {
 }
 
 /** The page data the kind keeps; the page adds its own fields. */
-type DesignedData = Shown & {
-  opt: PageOptions
-  loading: boolean
-  loadfailed: boolean
-  isload: boolean
-  menuindex: number
-}
+type DesignedData = Shown & ReturnType<typeof pageState>
 
 /** What a page of the kind may define among its methods; both are optional. */
-interface DesignedHooks {
+export interface DesignedHooks {
   /** What each load sends; nothing by default. */
   designedParams?(): Record<string, unknown>
   /** What the page keeps of a shown reply beyond the kind's own fields; `params` were sent with it. */
@@ -117,13 +113,10 @@ export interface DesignedOptions {
 export function designedPage(options: DesignedOptions) {
   const ruled = options.endpoint in STATUS_RULES
   return defineComponent({
+    mixins: [pageHooks<DesignedHooks>()],
     data(): DesignedData {
       return {
-        opt: {},
-        loading: false,
-        loadfailed: false,
-        isload: false,
-        menuindex: -1,
+        ...pageState(),
         ...shownFields(readDesignedPage({}), []),
         // an empty list until loaded, as the pages always had it
         pageinfo: [] as unknown as PageInfo,
@@ -152,8 +145,7 @@ export function designedPage(options: DesignedOptions) {
         if (!(options.handover ?? []).some((row) => handOver(row, this.opt, { load }))) load()
       },
       getdata() {
-        const hooks = this as unknown as DesignedHooks
-        const params = hooks.designedParams?.() ?? {}
+        const params = this.designedParams?.() ?? {}
         loadPage(this, options.endpoint, params, (res) => {
           const app = getApp()
           const reading = ruled ? readStatus(options.endpoint as StatusEndpoint, res) : 'success'
@@ -163,7 +155,7 @@ export function designedPage(options: DesignedOptions) {
           Object.assign(this, shownFields(page, this.oglist))
           setNavigationBarTitle(page.title, this as ComponentPublicInstance)
           this.loaded()
-          hooks.designedShown?.(page, params)
+          this.designedShown?.(page, params)
         }, { method: 'GET' })
       },
     },
@@ -173,7 +165,7 @@ export function designedPage(options: DesignedOptions) {
 /** A route without content of its own: an empty frame. */
 export function emptyPage() {
   return definePage({
-    data: () => ({ opt: {}, loading: false, isload: false, menuindex: -1 }),
+    data: pageState,
     render: () => h('div', { class: 'empty-page' }),
   })
 }
@@ -184,7 +176,7 @@ export function tailPage(title: string) {
   const PageTail = defineAsyncComponent(() => import('@/components/page-tail.vue'))
   return definePage({
     page: { title },
-    data: () => ({ opt: {} as PageOptions, loading: false, isload: false, menuindex: -1 }),
+    data: pageState,
     onLoad(options: PageOptions) {
       this.opt = getApp().getopts(options)
     },

@@ -5,6 +5,7 @@ import { defineComponent } from 'vue'
 import { getApp } from '@/runtime'
 import { readStatus, type StatusEndpoint } from '../status'
 import type { Reply } from '../types'
+import { pageHooks } from './contract'
 import { loadPage } from './load'
 import { pageState } from './page-state'
 
@@ -28,12 +29,13 @@ export interface DetailKind {
 }
 
 /** What the kind needs of the page: it copies an accepted reply into its data. */
-interface DetailPage {
+export interface DetailHooks {
   showDetail(reply: Reply): void
 }
 
 export function detailPage(kind: DetailKind) {
   return defineComponent({
+    mixins: [pageHooks<DetailHooks>()],
     data() {
       return pageState()
     },
@@ -64,7 +66,7 @@ export function detailPage(kind: DetailKind) {
               app.alert(res.msg || kind.refused, () => this.leave())
               return
             }
-            ;(this as unknown as DetailPage).showDetail(res)
+            this.showDetail(res)
             this.loaded()
           },
           { method: kind.method, quiet },

@@ -5,6 +5,7 @@ import { defineComponent } from 'vue'
 import { getApp } from '@/runtime'
 import { readStatus, type StatusEndpoint } from '../status'
 import type { Reply } from '../types'
+import { pageHooks } from './contract'
 
 export interface FormKind {
   endpoint: StatusEndpoint
@@ -17,7 +18,7 @@ export interface FormKind {
 }
 
 /** What the kind needs of the page. */
-interface FormPage {
+export interface FormHooks {
   /** The fields to send. */
   formFields(): Record<string, unknown>
   /** The checks, in order: whether each holds and what to say when it does not. */
@@ -30,6 +31,7 @@ interface FormPage {
 
 export function formPage(kind: FormKind) {
   return defineComponent({
+    mixins: [pageHooks<FormHooks>()],
     data() {
       return {
         /** The request is out: another tap does nothing. */
@@ -41,22 +43,21 @@ export function formPage(kind: FormKind) {
       submit() {
         if (this.submitting) return
         const app = getApp()
-        const page = this as unknown as FormPage
-        const failing = page.formChecks?.().find(([holds]) => !holds)
+        const failing = this.formChecks?.().find(([holds]) => !holds)
         if (failing) return app.error(failing[1])
         this.submitting = true
         app.showLoading(kind.busy ?? '提交中')
         app.post(
           kind.endpoint,
-          page.formFields(),
+          this.formFields(),
           (res) => {
             this.submitting = false
             app.showLoading(false)
             if (readStatus(kind.endpoint, res) !== 'success') return app.error(res.msg || kind.failed || '提交失败')
             app.success(res.msg || kind.succeeded || '提交成功')
-            page.formSent?.(res)
+            this.formSent?.(res)
             this.cancelLater(this.nextTimer)
-            this.nextTimer = this.later(1000, () => (page.formNext ? page.formNext() : this.leave()))
+            this.nextTimer = this.later(1000, () => (this.formNext ? this.formNext() : this.leave()))
           },
           () => (this.submitting = false),
         )

@@ -8,6 +8,7 @@ import { asText } from '@/records/compare'
 import { handOver, type HandoverRow } from '../handover'
 import { canLoadMore, loadList } from '../pager'
 import type { Reply } from '../types'
+import { pageHooks } from './contract'
 import { pageState } from './page-state'
 
 export interface ListTab {
@@ -34,7 +35,7 @@ export interface ListKind {
 }
 
 /** What the kind calls on the page when it has it. */
-interface ListPage {
+export interface ListHooks {
   /** The reply to page 1, once its rows are in, for what else the page reads of it. */
   listReply?(reply: Reply): void
   /** Further parameters of every page, e.g. the record the list belongs to. */
@@ -44,6 +45,7 @@ interface ListPage {
 export function listPage<Row = unknown>(kind: ListKind) {
   const tabs = kind.tabs ?? []
   return defineComponent({
+    mixins: [pageHooks<ListHooks>()],
     data() {
       return {
         ...pageState(),
@@ -86,7 +88,7 @@ export function listPage<Row = unknown>(kind: ListKind) {
         // The rows shown always belong to the current tab and keyword.
         if (!more) this.datalist = []
         loadList(this, more, (pagenum, answer, fail) => {
-          const params: Record<string, unknown> = { ...(this as unknown as ListPage).listParams?.(), [kind.pageParam ?? 'pagenum']: pagenum }
+          const params: Record<string, unknown> = { ...this.listParams?.(), [kind.pageParam ?? 'pagenum']: pagenum }
           if (tabs.length) params.st = this.st
           if (kind.search) params.keyword = this.keyword
           app.post(
@@ -94,7 +96,7 @@ export function listPage<Row = unknown>(kind: ListKind) {
             params,
             (res) => {
               const rows = kind.rowsOf ? kind.rowsOf(res) : res[kind.rows ?? 'datalist']
-              if (answer(rows) && pagenum === 1) (this as unknown as ListPage).listReply?.(res)
+              if (answer(rows) && pagenum === 1) this.listReply?.(res)
             },
             fail,
           )

@@ -11,6 +11,7 @@ import { payUrl } from '@/records/start-routes'
 import { transferUrl } from '@/records/order-routes'
 import type { KitPopupInstance } from '@/kit'
 import { readStatus, type StatusEndpoint } from '../status'
+import { pageHooks } from './contract'
 
 export interface OrderActionKind {
   endpoints: Record<OrderAction, StatusEndpoint>
@@ -18,7 +19,7 @@ export interface OrderActionKind {
 }
 
 /** What the mixin needs of the page that uses it. */
-interface OrderPage {
+export interface OrderActionHooks {
   getdata(): void
   logistics(index?: number): void
 }
@@ -31,6 +32,7 @@ function idOf(target: unknown): string {
 
 export function orderActions(kind: OrderActionKind) {
   return defineComponent({
+    mixins: [pageHooks<OrderActionHooks>()],
     data() {
       return {
         hexiao_qr: '',
@@ -68,7 +70,7 @@ export function orderActions(kind: OrderActionKind) {
             if (readStatus(endpoint, res) === 'success') app.success(res.msg)
             else app.error(res.msg)
             this.cancelLater(this.reloadTimer)
-            this.reloadTimer = this.later(1000, () => (this as unknown as OrderPage).getdata())
+            this.reloadTimer = this.later(1000, () => this.getdata())
           }, done)
         })
       },
@@ -98,7 +100,7 @@ export function orderActions(kind: OrderActionKind) {
           case 'refund':
             return app.goto(kind.refundUrl(order))
           case 'logistics':
-            return (this as unknown as OrderPage).logistics(index)
+            return this.logistics(index)
           case 'pickupCode':
             return this.showhxqr(order.hexiao_qr)
         }

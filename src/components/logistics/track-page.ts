@@ -4,7 +4,7 @@
 // pull-down replace it, and stops for good when the page unloads.
 import { defineComponent } from 'vue'
 import { getApp, makePhoneCall, type PageOptions } from '@/runtime'
-import { loadPage } from '@/app'
+import { loadPage, pageState } from '@/app'
 import { asText } from '@/records/compare'
 import { safeDecode } from '@/records/read'
 import {
@@ -32,11 +32,7 @@ export function trackPage(kind: TrackKind) {
   return defineComponent({
     data() {
       return {
-        opt: {} as PageOptions,
-        loading: false,
-        loadfailed: false,
-        isload: false,
-        menuindex: -1,
+        ...pageState(),
         nodata: false,
         express_com: '',
         express_no: '',
