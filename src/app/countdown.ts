@@ -5,6 +5,7 @@
 // catches up, and the phone's wall clock never counts.
 import { defineComponent } from 'vue'
 import { getCountdownParts, getSecondsLeft, type CountdownParts, type CountdownStart } from '@/records/countdown'
+import { pageHooks } from './kinds/contract'
 import { timersMixin } from './timers'
 
 export const COUNTDOWN_TICK = 1000
@@ -19,7 +20,7 @@ interface CountdownPage {
 const elapsedClock = (): number => performance.now()
 
 export const countdownMixin = defineComponent({
-  mixins: [timersMixin],
+  mixins: [timersMixin, pageHooks<CountdownPage>()],
   data() {
     return {
       /** Seconds left; where it stood when the countdown was stopped. */
@@ -46,7 +47,7 @@ export const countdownMixin = defineComponent({
         this.seconds = getSecondsLeft(start, elapsedClock() - startedAt)
         if (this.seconds > 0) return
         this.stopCountdown()
-        ;(this as unknown as CountdownPage).countdownEnded?.()
+        ;this.countdownEnded?.()
       })
     },
     /** Stops it, leaving `seconds` as it stood. */

@@ -11,6 +11,7 @@ import { payUrl } from '@/records/routes'
 import { chooseAddress } from '../address-choice'
 import { readStatus, type StatusEndpoint } from '../status'
 import type { Reply } from '../types'
+import { pageHooks } from './contract'
 import { loadPage } from './load'
 import { pageState } from './page-state'
 
@@ -87,6 +88,7 @@ export interface CheckoutPage {
 export function checkoutPage<C extends KindChoices>(kind: CheckoutKind<C>) {
   const road: PayRoad = { endpoint: kind.create, busy: '提交中', failed: kind.failed ?? '下单失败', opentype: 'redirect' }
   return defineComponent({
+    mixins: [pageHooks<CheckoutPage>()],
     data() {
       return {
         ...pageState(),
@@ -110,8 +112,7 @@ export function checkoutPage<C extends KindChoices>(kind: CheckoutKind<C>) {
       /** Asks for the confirmation with the choices made so far; `quiet` after a choice. */
       getdata(quiet = false) {
         const app = getApp()
-        const page = this as unknown as CheckoutPage
-        const query = page.checkoutQuery()
+        const query = this.checkoutQuery()
         if (!query) return app.alert('请选择要购买的商品', () => this.leave())
         const seq = ++this.loadSeq
         loadPage(
@@ -126,7 +127,7 @@ export function checkoutPage<C extends KindChoices>(kind: CheckoutKind<C>) {
               if (this.isload) return app.error(res.msg || kind.refused)
               return app.alert(res.msg || kind.refused, () => this.leave())
             }
-            page.showCheckout(res)
+            this.showCheckout(res)
             this.loaded()
           },
           { quiet },
@@ -148,11 +149,10 @@ export function checkoutPage<C extends KindChoices>(kind: CheckoutKind<C>) {
       },
       submit() {
         if (this.submitting) return
-        const page = this as unknown as CheckoutPage
-        const failing = page.orderChecks().find(([holds]) => !holds)
+        const failing = this.orderChecks().find(([holds]) => !holds)
         if (failing) return getApp().error(failing[1])
         this.submitting = true
-        createThenPay(road, page.orderFields(), () => (this.submitting = false))
+        createThenPay(road, this.orderFields(), () => (this.submitting = false))
       },
     },
   })

@@ -2,6 +2,7 @@
 // not compile, and the check fails if it ever does. Nothing here runs.
 import { definePage } from '../page'
 import type { Reply } from '../types'
+import { checkoutPage } from './checkout'
 import { detailPage } from './detail'
 import { formPage } from './form'
 import { listPage } from './list'
@@ -10,6 +11,7 @@ import { accountPage } from '@/components/account/account-page'
 
 const detail = detailPage({ endpoint: 'ApiMy/set', refused: '记录不存在' })
 const form = formPage({ endpoint: 'ApiMy/setfield' })
+const checkout = checkoutPage({ load: 'ApiShop/buy', create: 'ApiShop/createOrder', refused: '订单信息有误', choice: () => ({ addressid: '', couponid: '' }) })
 const actions = orderActions({
   endpoints: { close: 'ApiOrder/closeOrder', delete: 'ApiOrder/delOrder', collect: 'ApiOrder/orderCollect' },
   refundUrl: () => '',
@@ -25,6 +27,10 @@ export const pages = [
   // A form page without `formFields`; its optional hooks do not stand in for it.
   // @ts-expect-error formFields is missing
   definePage({ mixins: [form], methods: { formChecks: () => [] } }),
+
+  // A checkout that never copies its quote into the page.
+  // @ts-expect-error showCheckout is missing
+  definePage({ mixins: [checkout], methods: { checkoutQuery: () => ({}), orderChecks: () => [], orderFields: () => ({}) } }),
 
   // Order actions reload and track through the page: both are needed.
   // @ts-expect-error logistics is missing

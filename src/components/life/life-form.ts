@@ -3,7 +3,7 @@
 // one order per tap and opens its pay order on the payment page.
 import { defineComponent } from 'vue'
 import { getApp, getStorageSync, stopRefresh, entryOf, type PageOptions } from '@/runtime'
-import { createThenPay, handOver, loadPage, readStatus, STORAGE, type HandoverRow } from '@/app'
+import { createThenPay, handOver, loadPage, pageHooks, readStatus, STORAGE, type HandoverRow } from '@/app'
 import { kitToast } from '@/kit'
 import { asRecord } from '@/records/read'
 import { isChosen, isListed, readPackages, readRules, storedConsent, type LifePackage } from '@/records/life'
@@ -32,6 +32,7 @@ interface LifeFormPage {
 
 export function lifeForm(kind: LifeFormKind) {
   return defineComponent({
+    mixins: [pageHooks<LifeFormPage>()],
     data() {
       return {
         opt: {} as PageOptions,
@@ -54,7 +55,7 @@ export function lifeForm(kind: LifeFormKind) {
     // A pull-down asks again for what can change and ends when the packages answer; before the
     // form has loaded (a hand-over still out or refused) there is nothing to ask.
     onPullDownRefresh() {
-      if (this.lifeReady) (this as unknown as LifeFormPage).lifeLoad(true)
+      if (this.lifeReady) this.lifeLoad(true)
       else stopRefresh(entryOf(this as never))
     },
     methods: {
@@ -64,7 +65,7 @@ export function lifeForm(kind: LifeFormKind) {
         this.opt = app.getopts(options)
         const run = () => {
           this.lifeReady = true
-          ;(this as unknown as LifeFormPage).lifeLoad(false)
+          ;this.lifeLoad(false)
         }
         const handed = kind.handover && handOver(kind.handover, this.opt, { load: run, noAnswer: () => (this.loadfailed = true) })
         if (!handed) run()
@@ -73,11 +74,11 @@ export function lifeForm(kind: LifeFormKind) {
       /** The fuel-card form: its packages and nothing else. */
       startPlain() {
         this.lifeReady = true
-        ;(this as unknown as LifeFormPage).lifeLoad(false)
+        ;this.lifeLoad(false)
       },
       retry() {
         this.loadfailed = false
-        if (this.lifeReady) return (this as unknown as LifeFormPage).lifeLoad(true)
+        if (this.lifeReady) return this.lifeLoad(true)
         this.startLife(this.opt)
       },
       openCheck() {
@@ -116,8 +117,7 @@ export function lifeForm(kind: LifeFormKind) {
       },
       buy() {
         if (this.buying) return
-        const page = this as unknown as LifeFormPage
-        const failing = page.lifeChecks().find(([holds]) => !holds)
+        const failing = this.lifeChecks().find(([holds]) => !holds)
         if (failing) return kind.say === 'toast' ? kitToast(failing[1]) : getApp().error(failing[1])
         if (kind.handover) this.showModal = true
         else this.create()
@@ -133,7 +133,7 @@ export function lifeForm(kind: LifeFormKind) {
         this.buying = true
         createThenPay(
           { endpoint: kind.create, busy: kind.busy, payorderOf: (res) => asRecord(res.data)?.payorderid },
-          (this as unknown as LifeFormPage).lifeFields(),
+          this.lifeFields(),
           () => (this.buying = false),
         )
       },
