@@ -2,14 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import type { CountdownStart } from '@/records/countdown'
-import { countdownMixin } from './countdown'
+import { withCountdown } from './countdown'
 
 // An hour and a half before the end, by the server's clock.
 const NOW = 1_767_225_600
 const ENDS_IN_90_MIN: CountdownStart = { end: NOW + 5400, now: NOW }
 
 const Clock = defineComponent({
-  mixins: [countdownMixin],
+  mixins: [withCountdown],
   emits: ['ended'],
   methods: {
     countdownEnded() {

@@ -6,12 +6,12 @@
 import { defineComponent } from 'vue'
 import { getCountdownParts, getSecondsLeft, type CountdownParts, type CountdownStart } from '@/records/countdown'
 import { pageHooks } from './kinds/contract'
-import { timersMixin } from './timers'
+import { withTimers } from './timers'
 
 export const COUNTDOWN_TICK = 1000
 
 /** What the countdown calls on the page that holds it. */
-interface CountdownPage {
+interface CountdownHooks {
   /** A running countdown has reached 0. */
   countdownEnded?(): void
 }
@@ -19,8 +19,8 @@ interface CountdownPage {
 // Time that only goes forward: setting the phone's clock does not move it.
 const elapsedClock = (): number => performance.now()
 
-export const countdownMixin = defineComponent({
-  mixins: [timersMixin, pageHooks<CountdownPage>()],
+export const withCountdown = defineComponent({
+  mixins: [withTimers, pageHooks<CountdownHooks>()],
   data() {
     return {
       /** Seconds left; where it stood when the countdown was stopped. */

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { mount } from '@vue/test-utils'
 import { navigateBack, navigateTo, topPage } from '@/runtime'
-import { timersMixin } from './timers'
+import { withTimers } from './timers'
 import { NO_ANSWER, openPage } from '../../tests/support/harness'
 
 /** A tap on a control carrying these `data-*` attributes. */
@@ -197,7 +197,7 @@ describe('page mixin: timers and leaving', () => {
   it('stops the timers of a component that mixes them in when it leaves the screen', async () => {
     const page = await openPage('/pages/index/login')
     let ticks = 0
-    const wrapper = mount(defineComponent({ mixins: [timersMixin], template: '<i />' }))
+    const wrapper = mount(defineComponent({ mixins: [withTimers], template: '<i />' }))
     wrapper.vm.every(100, () => ticks++)
     wrapper.vm.later(1000, () => (ticks += 100))
     await page.advance(300)

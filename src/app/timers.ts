@@ -56,7 +56,7 @@ export const timerMethods = {
 }
 
 /** `later` and `every` for a component without the whole page mixin. */
-export const timersMixin = defineComponent({
+export const withTimers = defineComponent({
   beforeUnmount: stopTimers,
   methods: timerMethods,
 })

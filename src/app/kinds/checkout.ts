@@ -74,7 +74,7 @@ export interface CheckoutKind<C extends KindChoices> {
 }
 
 /** What the kind needs of the page. */
-export interface CheckoutPage {
+export interface CheckoutHooks {
   /** What the load is sent: the goods and the choices so far; undefined when nothing is bought. */
   checkoutQuery(): Record<string, unknown> | undefined
   /** Copies an accepted load into the page, the mall's defaults into the choices it left open. */
@@ -85,10 +85,10 @@ export interface CheckoutPage {
   orderFields(): Record<string, unknown>
 }
 
-export function checkoutPage<C extends KindChoices>(kind: CheckoutKind<C>) {
+export function checkoutKind<C extends KindChoices>(kind: CheckoutKind<C>) {
   const road: PayRoad = { endpoint: kind.create, busy: '提交中', failed: kind.failed ?? '下单失败', opentype: 'redirect' }
   return defineComponent({
-    mixins: [pageHooks<CheckoutPage>()],
+    mixins: [pageHooks<CheckoutHooks>()],
     data() {
       return {
         ...pageState(),

@@ -2,17 +2,17 @@
 // not compile, and the check fails if it ever does. Nothing here runs.
 import { definePage } from '../page'
 import type { Reply } from '../types'
-import { checkoutPage } from './checkout'
-import { detailPage } from './detail'
-import { formPage } from './form'
-import { listPage } from './list'
-import { orderActions } from './order-actions'
-import { accountPage } from '@/components/account/account-page'
+import { checkoutKind } from './checkout'
+import { detailKind } from './detail'
+import { formKind } from './form'
+import { listKind } from './list'
+import { withOrderActions } from './order-actions'
+import { accountKind } from '@/components/account/account-page'
 
-const detail = detailPage({ endpoint: 'ApiMy/set', refused: '记录不存在' })
-const form = formPage({ endpoint: 'ApiMy/setfield' })
-const checkout = checkoutPage({ load: 'ApiShop/buy', create: 'ApiShop/createOrder', refused: '订单信息有误', choice: () => ({ addressid: '', couponid: '' }) })
-const actions = orderActions({
+const detail = detailKind({ endpoint: 'ApiMy/set', refused: '记录不存在' })
+const form = formKind({ endpoint: 'ApiMy/setfield' })
+const checkout = checkoutKind({ load: 'ApiShop/buy', create: 'ApiShop/createOrder', refused: '订单信息有误', choice: () => ({ addressid: '', couponid: '' }) })
+const actions = withOrderActions({
   endpoints: { close: 'ApiOrder/closeOrder', delete: 'ApiOrder/delOrder', collect: 'ApiOrder/orderCollect' },
   refundUrl: () => '',
 })
@@ -49,6 +49,6 @@ export const pages = [
       formFields: () => ({}),
     },
   }),
-  definePage({ mixins: [accountPage(), form], methods: { formFields: () => ({}) } }),
-  definePage({ mixins: [listPage({ endpoint: 'ApiMy/favorite' })] }),
+  definePage({ mixins: [accountKind(), form], methods: { formFields: () => ({}) } }),
+  definePage({ mixins: [listKind({ endpoint: 'ApiMy/favorite' })] }),
 ]

@@ -110,7 +110,7 @@ export interface DesignedOptions {
  * `onLoad`, which calls `setlogin()` (or `getdata()`); the view places `page-tail` with `opt`,
  * `loading`, `loadfailed` and `@retry="getdata"`.
  */
-export function designedPage(options: DesignedOptions) {
+export function designedKind(options: DesignedOptions) {
   const ruled = options.endpoint in STATUS_RULES
   return defineComponent({
     mixins: [pageHooks<DesignedHooks>()],

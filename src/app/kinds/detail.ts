@@ -33,7 +33,7 @@ export interface DetailHooks {
   showDetail(reply: Reply): void
 }
 
-export function detailPage(kind: DetailKind) {
+export function detailKind(kind: DetailKind) {
   return defineComponent({
     mixins: [pageHooks<DetailHooks>()],
     data() {

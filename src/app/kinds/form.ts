@@ -29,7 +29,7 @@ export interface FormHooks {
   formNext?(): void
 }
 
-export function formPage(kind: FormKind) {
+export function formKind(kind: FormKind) {
   return defineComponent({
     mixins: [pageHooks<FormHooks>()],
     data() {

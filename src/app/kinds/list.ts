@@ -42,7 +42,7 @@ export interface ListHooks {
   listParams?(): Record<string, unknown>
 }
 
-export function listPage<Row = unknown>(kind: ListKind) {
+export function listKind<Row = unknown>(kind: ListKind) {
   const tabs = kind.tabs ?? []
   return defineComponent({
     mixins: [pageHooks<ListHooks>()],

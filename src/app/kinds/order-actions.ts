@@ -30,7 +30,7 @@ function idOf(target: unknown): string {
   return dataset ? asText(dataset.id) : asText(target)
 }
 
-export function orderActions(kind: OrderActionKind) {
+export function withOrderActions(kind: OrderActionKind) {
   return defineComponent({
     mixins: [pageHooks<OrderActionHooks>()],
     data() {

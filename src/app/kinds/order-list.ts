@@ -7,9 +7,9 @@ import { asText, same } from '@/records/compare'
 import type { Order } from '@/records/order'
 import type { HandoverRow } from '../handover'
 import type { Reply } from '../types'
-import { listPage, type ListTab } from './list'
-import { orderActions, type OrderActionKind } from './order-actions'
-import { orderTracking, type TrackingKind } from './order-tracking'
+import { listKind, type ListTab } from './list'
+import { withOrderActions, type OrderActionKind } from './order-actions'
+import { withOrderTracking, type TrackingKind } from './order-tracking'
 
 export interface OrderListKind extends OrderActionKind, TrackingKind {
   /** Endpoint of one page of the list: posted with `st`, `pagenum` and `keyword`. */
@@ -28,9 +28,9 @@ export const ORDER_LIST_TABS: ReadonlyArray<ListTab> = [
   { label: '退款/售后', st: 'refund' },
 ]
 
-export function orderListPage(kind: OrderListKind) {
+export function orderListKind(kind: OrderListKind) {
   return defineComponent({
-    mixins: [listPage<Order>({ endpoint: kind.list, tabs: ORDER_LIST_TABS, search: true, handover: kind.handover }), orderActions(kind), orderTracking(kind)],
+    mixins: [listKind<Order>({ endpoint: kind.list, tabs: ORDER_LIST_TABS, search: true, handover: kind.handover }), withOrderActions(kind), withOrderTracking(kind)],
     data() {
       return {
         codtxt: '',

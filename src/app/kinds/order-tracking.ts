@@ -14,7 +14,7 @@ export interface TrackingKind {
   splitDelivery?: boolean
 }
 
-export function orderTracking(kind: TrackingKind) {
+export function withOrderTracking(kind: TrackingKind) {
   return defineComponent({
     data() {
       return {

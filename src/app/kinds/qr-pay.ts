@@ -68,7 +68,7 @@ export function isAllowedTarget(address: string, fromRoute: string): boolean {
 }
 
 /** The shared half of a provider QR page, given to it as a mixin. */
-export function qrPay(page: QrPage) {
+export function qrPayKind(page: QrPage) {
   const app = getApp()
   const endpoint = QR_PAGES[page]
   const decodeUri = !RAW_DD.includes(page)

@@ -1,7 +1,7 @@
 // The account pages load the member's own record (`ApiMy/set`): the profile, whether a payment
 // password is set, the withdrawal accounts. A refused load (nobody signed in) says why and leaves.
 import { defineComponent } from 'vue'
-import { detailPage, pageHooks, type Reply } from '@/app'
+import { detailKind, pageHooks, type Reply } from '@/app'
 import { asRecord } from '@/records/read'
 
 /** What the page does once the record is in (fill its form from it). */
@@ -10,9 +10,9 @@ interface AccountHooks {
 }
 
 // Back from an edit page, `reloadOnShow` shows what was changed there.
-export function accountPage(kind: { reloadOnShow?: boolean } = {}) {
+export function accountKind(kind: { reloadOnShow?: boolean } = {}) {
   return defineComponent({
-    mixins: [pageHooks<AccountHooks>(), detailPage({ endpoint: 'ApiMy/set', own: true, refused: '请先登录', reloadOnShow: kind.reloadOnShow })],
+    mixins: [pageHooks<AccountHooks>(), detailKind({ endpoint: 'ApiMy/set', own: true, refused: '请先登录', reloadOnShow: kind.reloadOnShow })],
     data() {
       return { userinfo: {} as Record<string, unknown> }
     },

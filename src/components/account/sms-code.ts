@@ -2,14 +2,14 @@
 // until another may be asked for. The code goes to the number the form holds in `tel`.
 import { defineComponent } from 'vue'
 import { getApp } from '@/runtime'
-import { countdownMixin, readStatus } from '@/app'
+import { withCountdown, readStatus } from '@/app'
 import { firstFailing, smsCodeChecks } from '@/records/account'
 
 export const SMS_SECONDS = 60
 
-export function smsCode(type: 'getpwd' | 'settel') {
+export function withSmsCode(type: 'getpwd' | 'settel') {
   return defineComponent({
-    mixins: [countdownMixin],
+    mixins: [withCountdown],
     data() {
       return { tel: '' }
     },

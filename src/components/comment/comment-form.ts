@@ -2,7 +2,7 @@
 // rated and any rating already given; a given rating shows read-only, otherwise the member
 // chooses stars, writes and adds up to five pictures, and "确定" sends once per tap.
 import { h } from 'vue'
-import { definePage, detailPage, formPage, type Reply } from '@/app'
+import { definePage, detailKind, formKind, type Reply } from '@/app'
 import { pre_url } from '@/config'
 import {
   MAX_COMMENT_PICS,
@@ -32,7 +32,7 @@ export function commentFormPage(route: CommentFormRoute) {
   const frame = describeFrame(variant)
   return definePage({
     page: { title: variant.heading ?? TITLES[variant.subject] },
-    mixins: [detailPage({ endpoint: load, option: variant.option, refused: '订单不存在' }), formPage({ endpoint: submit, busy: '提交中' })],
+    mixins: [detailKind({ endpoint: load, option: variant.option, refused: '订单不存在' }), formKind({ endpoint: submit, busy: '提交中' })],
     data() {
       return {
         og: {} as Record<string, unknown>,

@@ -1,7 +1,7 @@
 // The comment list of a product, one screen for every order kind: its comments page by page,
 // drawn as they come (the list does not wait for a loaded mark).
 import { h } from 'vue'
-import { definePage, listPage } from '@/app'
+import { definePage, listKind } from '@/app'
 import { drawBody } from '@/components/draw-body'
 import CommentListView from './CommentListView.vue'
 import { COMMENT_LISTS, type CommentListRoute } from './comment-variants'
@@ -10,7 +10,7 @@ export function commentListPage(route: CommentListRoute) {
   const variant = COMMENT_LISTS[route]
   return definePage({
     page: { title: '全部评价', enablePullDownRefresh: true },
-    mixins: [listPage({ endpoint: variant.endpoint })],
+    mixins: [listKind({ endpoint: variant.endpoint })],
     render() {
       return h('div', { class: 'comment-list-page' }, [
         drawBody(

@@ -2,7 +2,7 @@
 // a tab for unsettled and one for settled dividends, and the rows of the tab shown. Only the
 // promoter's own list names each order's dividend.
 import { h } from 'vue'
-import { definePage, listPage, type Reply } from '@/app'
+import { definePage, listKind, type Reply } from '@/app'
 import { DIVIDEND_TABS, type DividendRow } from '@/records/commission'
 import { drawBody } from '@/components/draw-body'
 import DividendScreen from './DividendScreen.vue'
@@ -17,7 +17,7 @@ interface DividendListKind {
 export function dividendListPage(kind: DividendListKind) {
   return definePage({
     page: { title: kind.title, enablePullDownRefresh: true },
-    mixins: [listPage<DividendRow>({ endpoint: kind.endpoint, tabs: DIVIDEND_TABS })],
+    mixins: [listKind<DividendRow>({ endpoint: kind.endpoint, tabs: DIVIDEND_TABS })],
     data() {
       return { count: 0 as unknown, commissionyj: 0 as unknown }
     },

@@ -21,7 +21,7 @@ export interface LifeFormKind {
 }
 
 /** What the kind needs of the page. */
-interface LifeFormPage {
+interface LifeFormHooks {
   /** The form's load steps; `again` on a pull-down or a retry, which ask only for what can change. */
   lifeLoad(again: boolean): void
   /** The checks, in order: whether each holds and what to say when it does not. */
@@ -30,9 +30,9 @@ interface LifeFormPage {
   lifeFields(): Record<string, unknown>
 }
 
-export function lifeForm(kind: LifeFormKind) {
+export function lifeFormKind(kind: LifeFormKind) {
   return defineComponent({
-    mixins: [pageHooks<LifeFormPage>()],
+    mixins: [pageHooks<LifeFormHooks>()],
     data() {
       return {
         opt: {} as PageOptions,

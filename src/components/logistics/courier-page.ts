@@ -4,12 +4,12 @@ import { h } from 'vue'
 import { definePage } from '@/app'
 import { drawBody } from '@/components/draw-body'
 import LogisticsTrack from './LogisticsTrack.vue'
-import { trackPage } from './track-page'
+import { trackKind } from './track-page'
 
 export function courierPage(endpoint: string) {
   return definePage({
     page: { title: '查看物流', enablePullDownRefresh: true },
-    mixins: [trackPage({ endpoint })],
+    mixins: [trackKind({ endpoint })],
     render() {
       return h('div', { class: 'logistics', style: { minHeight: '100%', paddingBottom: 'calc(140 * var(--rpx))' } }, [
         drawBody(() =>

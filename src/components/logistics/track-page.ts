@@ -28,7 +28,7 @@ export interface TrackKind {
 
 type Timer = ReturnType<typeof setTimeout>
 
-export function trackPage(kind: TrackKind) {
+export function trackKind(kind: TrackKind) {
   return defineComponent({
     data() {
       return {

@@ -1,7 +1,7 @@
 // The invoice page of an order, the same screen in the platform and the mall folder: where the
 // invoice stands, or, while the order may still ask for one, the request, sent once per tap.
 import { h } from 'vue'
-import { definePage, detailPage, formPage, type Reply, type StatusEndpoint } from '@/app'
+import { definePage, detailKind, formKind, type Reply, type StatusEndpoint } from '@/app'
 import { same } from '@/records/compare'
 import type { Order } from '@/records/order'
 import { checkInvoiceForm, emptyInvoiceForm, invoiceFields, readInvoice, type InvoiceForm, type OrderInvoice } from '@/records/order-invoice'
@@ -26,8 +26,8 @@ export function invoicePage(kind: InvoiceKind) {
   return definePage({
     page: { title: '发票', enablePullDownRefresh: true },
     mixins: [
-      detailPage({ endpoint: kind.detail, option: 'orderid', extra: kind.typed ? ['type'] : [], refused: '订单不存在' }),
-      formPage({ endpoint: kind.apply, succeeded: '申请已提交' }),
+      detailKind({ endpoint: kind.detail, option: 'orderid', extra: kind.typed ? ['type'] : [], refused: '订单不存在' }),
+      formKind({ endpoint: kind.apply, succeeded: '申请已提交' }),
     ],
     data() {
       return { order: {} as Order, invoice: undefined as OrderInvoice | undefined, canApply: false, form: emptyInvoiceForm() }

@@ -3,7 +3,7 @@
 // kind's endpoints and routes, the pickup-code dialog and, for a kind that sends parcels apart,
 // the parcel chooser. A kind may read more of the reply and draw it under the goods.
 import { h, type VNodeChild } from 'vue'
-import { definePage, detailPage, orderActions, orderTracking, type Reply } from '@/app'
+import { definePage, detailKind, withOrderActions, withOrderTracking, type Reply } from '@/app'
 import type { Order } from '@/records/order'
 import type { OrderButtonAction } from '@/records/order-buttons'
 import { ORDER_KINDS, orderActionEndpoints, type KindWith, type OrderKindRow } from '@/records/order-kinds'
@@ -34,9 +34,9 @@ export function orderDetailPage<Extras = never>(name: OrderDetailKind, options: 
   return definePage({
     page: { title: '订单详情', enablePullDownRefresh: true },
     mixins: [
-      detailPage({ endpoint: ORDER_KINDS[name].endpoints.detail, refused: '订单不存在', reloadOnShow: true }),
-      orderActions({ endpoints: orderActionEndpoints(name), refundUrl: routes.refund }),
-      orderTracking({ routes, splitDelivery: row.splitDelivery }),
+      detailKind({ endpoint: ORDER_KINDS[name].endpoints.detail, refused: '订单不存在', reloadOnShow: true }),
+      withOrderActions({ endpoints: orderActionEndpoints(name), refundUrl: routes.refund }),
+      withOrderTracking({ routes, splitDelivery: row.splitDelivery }),
     ],
     data() {
       // What the kind's `extras.read` kept of the last reply; undefined before it.

@@ -1,12 +1,12 @@
 // A provider QR page that adds nothing to the shared sheet: the kind and the sheet, named by page.
 import { h } from 'vue'
-import { definePage, qrPay, type QrPage } from '@/app'
+import { definePage, qrPayKind, type QrPage } from '@/app'
 import ProviderPaySheet from './provider-pay-sheet.vue'
 
 export function qrPayPage(page: QrPage) {
   return definePage({
     page: { title: '扫码支付' },
-    mixins: [qrPay(page)],
+    mixins: [qrPayKind(page)],
     render() {
       return h(ProviderPaySheet, {
         opt: this.opt,

@@ -2,7 +2,7 @@
 // pull-down loads it again), with the member's cancel while the record may still be cancelled.
 import { h } from 'vue'
 import { getApp } from '@/runtime'
-import { definePage, detailPage, readStatus, type Reply, type StatusEndpoint } from '@/app'
+import { definePage, detailKind, readStatus, type Reply, type StatusEndpoint } from '@/app'
 import { asRecord } from '@/records/read'
 import type { OrderGoodsLine } from '@/records/order'
 import type { RefundRecord } from '@/records/refund'
@@ -26,7 +26,7 @@ export const REFUND_DETAILS: Record<RefundFolder, RefundDetailKind> = forKindsWi
 export function refundDetailPage(kind: RefundDetailKind) {
   return definePage({
     page: { title: '退款详情', enablePullDownRefresh: true },
-    mixins: [detailPage({ endpoint: kind.detail, refused: '退款单不存在', method: 'GET' })],
+    mixins: [detailKind({ endpoint: kind.detail, refused: '退款单不存在', method: 'GET' })],
     render() {
       return h('div', { class: 'refund-detail-page' }, [
         drawBody(() =>

@@ -3,7 +3,7 @@
 // the request once per tap; on success it shows the new refund record in its place.
 import { h } from 'vue'
 import { getApp } from '@/runtime'
-import { definePage, detailPage, formPage, type Reply, type StatusEndpoint } from '@/app'
+import { definePage, detailKind, formKind, type Reply, type StatusEndpoint } from '@/app'
 import { asText } from '@/records/compare'
 import type { Order, OrderGoodsLine } from '@/records/order'
 import { asList, asRecord, toNumber } from '@/records/read'
@@ -34,7 +34,7 @@ export function goodsLinesOf(value: unknown): OrderGoodsLine[] {
 export function refundFormPage(kind: RefundFormKind) {
   return definePage({
     page: { title: '申请退款' },
-    mixins: [detailPage({ endpoint: kind.init, option: 'orderid', refused: '该订单不能申请退款' }), formPage({ endpoint: kind.submit, busy: '提交中' })],
+    mixins: [detailKind({ endpoint: kind.init, option: 'orderid', refused: '该订单不能申请退款' }), formKind({ endpoint: kind.submit, busy: '提交中' })],
     render() {
       return h('div', { class: 'refund' }, [
         drawBody(() =>
