@@ -1,18 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { navigateTo } from '@/runtime'
-import type * as Routes from '@/runtime/routes'
 import { applyMenu } from '@/app/menu'
 import { NO_ANSWER, openPage, type PageHandle } from '../../tests/support/harness'
 
 // The example page lives with the tests, under a route of its own.
 const ROUTE = 'test/page/body'
-vi.mock('@/runtime/routes', async (importOriginal) => {
-  const routes = await importOriginal<typeof Routes>()
-  return {
-    ...routes,
-    routeLoader: (route: string) => (route === ROUTE ? () => import('../../tests/fixtures/page-body.vue') : routes.routeLoader(route)),
-  }
-})
+const routes = { [ROUTE]: () => import('../../tests/fixtures/page-body.vue') }
 
 /** Answers in turn, the last one over and over. */
 const inTurn = (...replies: unknown[]) => {
@@ -21,7 +14,7 @@ const inTurn = (...replies: unknown[]) => {
 }
 
 async function open(query: string, replies: unknown[], again: unknown = NO_ANSWER): Promise<PageHandle> {
-  const page = await openPage('/pages/index/login', { mall: { 'ApiTest/body': inTurn(...replies), 'ApiTest/again': again } })
+  const page = await openPage('/pages/index/login', { routes, mall: { 'ApiTest/body': inTurn(...replies), 'ApiTest/again': again } })
   await navigateTo(`/${ROUTE}?${query}`)
   await page.settle()
   return page

@@ -4,9 +4,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { topPage } from '@/runtime'
 import { createDb } from '../../devserver/db'
-import { mallEndpoints } from '../../devserver/mall'
-import { partnerEndpoints } from '../../devserver/partner'
-import type { Endpoints, Params } from '../../devserver/router'
+import { dispatch, type Backend } from '../../devserver/dispatch'
+import type { Params } from '../../devserver/router'
 import type { Script } from '../support/backend'
 import { closePage, openPage } from '../support/harness'
 import indexHtml from '../../index.html?raw'
@@ -29,11 +28,9 @@ function demoBackend(): { mall: Script; partner: Script } {
   const db = createDb()
   const session = db.session.bind(db)
   db.session = (id) => Object.assign(session(id), { mid: db.members[0].id })
-  const answer = (endpoints: Endpoints, fallback: unknown) => (name: string, params: Params) => {
-    const handler = endpoints[name.replace(/#.*$/, '')]
-    if (!handler) return fallback
-    const reply = handler(params, { db, session: db.session(String(params.session_id ?? '')), method: 'POST', headers: {} })
-    return JSON.parse(JSON.stringify(reply ?? fallback))
+  const answer = (backend: Backend, fallback: unknown) => (name: string, params: Params) => {
+    const answered = dispatch(db, backend, name.replace(/#.*$/, ''), params)
+    return JSON.parse(JSON.stringify((answered.found ? answered.reply : undefined) ?? fallback))
   }
   const script = (reply: (name: string, params: Params) => unknown): Script =>
     new Proxy({} as Script, {
@@ -41,7 +38,7 @@ function demoBackend(): { mall: Script; partner: Script } {
       getOwnPropertyDescriptor: (_t, key) => ({ configurable: true, enumerable: true, writable: false, value: (params: Params) => reply(String(key), params) }),
       get: (_t, key) => (typeof key === 'string' ? (params: Params) => reply(key, params) : undefined),
     })
-  return { mall: script(answer(mallEndpoints, { status: 1, msg: '' })), partner: script(answer(partnerEndpoints, { code: 200, msg: '', data: {} })) }
+  return { mall: script(answer('mall', { status: 1, msg: '' })), partner: script(answer('partner', { code: 200, msg: '', data: {} })) }
 }
 
 afterEach(() => closePage())

@@ -1,23 +1,14 @@
 // The sweep catches each kind of fault: a fixture page commits them one at a time.
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import type * as Routes from '@/runtime/routes'
+import { afterEach, describe, expect, it } from 'vitest'
+import { addRoutes } from '@/runtime'
 import type { Fault } from './sweep'
 import { sweepRoute, unexplained } from './define'
 import type { KnownFault } from './known'
 import { committed } from './fixture/faults'
 
 const ROUTE = 'tests/sweep/fixture/broken'
-
-vi.mock('@/runtime/routes', async (importOriginal) => {
-  const real = await importOriginal<typeof Routes>()
-  const route = 'tests/sweep/fixture/broken'
-  const loader = () => import('./fixture/broken.vue')
-  return {
-    ...real,
-    hasRoute: (r: string) => r === route || real.hasRoute(r),
-    routeLoader: (r: string) => (r === route ? loader : real.routeLoader(r)),
-  }
-})
+// The sweep opens its routes itself, so the page is added to the table before any case runs.
+addRoutes({ [ROUTE]: () => import('./fixture/broken.vue') })
 
 async function sweep(): Promise<Fault[]> {
   return (await sweepRoute(ROUTE)).flatMap((c) => c.faults)

@@ -1,19 +1,12 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { navigateTo } from '@/runtime'
-import type * as Routes from '@/runtime/routes'
 import { handBackAddress, NO_PAY_ORDER } from '@/app'
 import { readAddress } from '@/records/address'
 import { NO_ANSWER, openPage, type PageHandle } from '../../../tests/support/harness'
 
 // The kind's example page lives with the tests, under a route of its own.
 const CHECKOUT = 'test/checkout'
-vi.mock('@/runtime/routes', async (importOriginal) => {
-  const routes = await importOriginal<typeof Routes>()
-  return {
-    ...routes,
-    routeLoader: (route: string) => (route === CHECKOUT ? () => import('../../../tests/fixtures/checkout.vue') : routes.routeLoader(route)),
-  }
-})
+const routes = { [CHECKOUT]: () => import('../../../tests/fixtures/checkout.vue') }
 
 type Params = Record<string, unknown>
 const LOAD = 'ApiShop/buy'
@@ -25,7 +18,7 @@ const ADDRESS_BOOK = { 'ApiAddress/address': { status: 1, data: [] } }
 
 /** The sign-in page below the checkout, so that leaving has somewhere to go back to. */
 async function openCheckout(mall: Record<string, unknown>, query = '?proid=5'): Promise<PageHandle> {
-  const page = await openPage('/pages/index/login', { mall: { [LOAD]: quote, [CREATE]: placed, 'ApiPay/pay': NO_ANSWER, ...mall } })
+  const page = await openPage('/pages/index/login', { routes, mall: { [LOAD]: quote, [CREATE]: placed, 'ApiPay/pay': NO_ANSWER, ...mall } })
   await navigateTo(`/${CHECKOUT}${query}`)
   await page.settle()
   return page

@@ -1,17 +1,10 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { navigateBack, navigateTo } from '@/runtime'
-import type * as Routes from '@/runtime/routes'
 import { NO_ANSWER, openPage, type PageHandle } from '../../../tests/support/harness'
 
 // The kind's example page lives with the tests, under a route of its own.
 const DETAIL = 'test/order/detail'
-vi.mock('@/runtime/routes', async (importOriginal) => {
-  const routes = await importOriginal<typeof Routes>()
-  return {
-    ...routes,
-    routeLoader: (route: string) => (route === DETAIL ? () => import('../../../tests/fixtures/order-detail.vue') : routes.routeLoader(route)),
-  }
-})
+const routes = { [DETAIL]: () => import('../../../tests/fixtures/order-detail.vue') }
 
 type Params = Record<string, unknown>
 const ENDPOINT = 'api.Order/detail'
@@ -25,7 +18,7 @@ const inTurn = (...replies: unknown[]) => {
 
 /** The sign-in page below the detail page, so that leaving has somewhere to go back to. */
 async function openAbove(reply: unknown): Promise<PageHandle> {
-  const page = await openPage('/pages/index/login', { mall: { [ENDPOINT]: reply } })
+  const page = await openPage('/pages/index/login', { routes, mall: { [ENDPOINT]: reply } })
   await navigateTo(`/${DETAIL}?id=7`)
   await page.settle()
   return page

@@ -1,23 +1,18 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { navigateTo } from '@/runtime'
-import type * as Routes from '@/runtime/routes'
 import { NO_ANSWER, openPage, type PageHandle } from '../../../tests/support/harness'
 
 // The kind's pages live with the tests, under routes of their own.
 const FORM = 'test/form'
 const FORM_NEXT = 'test/form-next'
-vi.mock('@/runtime/routes', async (importOriginal) => {
-  const routes = await importOriginal<typeof Routes>()
-  const fixtures = { 'test/form': 'formFixture', 'test/form-next': 'formNextFixture' } as const
-  const load = (name: 'formFixture' | 'formNextFixture') => () => import('../../../tests/fixtures/kind-pages').then((m) => ({ default: m[name] }))
-  return { ...routes, routeLoader: (route: string) => (route in fixtures ? load(fixtures[route as keyof typeof fixtures]) : routes.routeLoader(route)) }
-})
+const load = (name: 'formFixture' | 'formNextFixture') => () => import('../../../tests/fixtures/kind-pages').then((m) => ({ default: m[name] }))
+const routes = { [FORM]: load('formFixture'), [FORM_NEXT]: load('formNextFixture') }
 
 const ENDPOINT = 'ApiAddress/save'
 
 /** The sign-in page below the form, so that leaving has somewhere to go back to. */
 async function openForm(reply: unknown, route = FORM): Promise<PageHandle> {
-  const page = await openPage('/pages/index/login', { mall: { [ENDPOINT]: reply } })
+  const page = await openPage('/pages/index/login', { routes, mall: { [ENDPOINT]: reply } })
   await navigateTo(`/${route}`)
   await page.settle()
   return page

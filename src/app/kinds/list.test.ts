@@ -1,14 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import type * as Routes from '@/runtime/routes'
 import { openPage, type PageHandle } from '../../../tests/support/harness'
 
 // The kind's page lives with the tests, under a route of its own.
 const LIST = 'test/list'
-vi.mock('@/runtime/routes', async (importOriginal) => {
-  const routes = await importOriginal<typeof Routes>()
-  const fixture = () => import('../../../tests/fixtures/kind-pages').then((m) => ({ default: m.listFixture }))
-  return { ...routes, routeLoader: (route: string) => (route === LIST ? fixture : routes.routeLoader(route)) }
-})
+const routes = { [LIST]: () => import('../../../tests/fixtures/kind-pages').then((m) => ({ default: m.listFixture })) }
 
 type Params = Record<string, unknown>
 const ENDPOINT = 'ApiMy/favorite'
@@ -35,7 +30,7 @@ afterEach(() => {
 
 describe('the list kind', () => {
   it('pages down with the page parameters until a page comes back empty, keeping the rows before', async () => {
-    const page = await openPage(`/${LIST}?bid=8`, { mall: { [ENDPOINT]: pages([2, 1]) } })
+    const page = await openPage(`/${LIST}?bid=8`, { routes, mall: { [ENDPOINT]: pages([2, 1]) } })
     await page.reachBottom()
     await page.reachBottom()
     await page.reachBottom()
@@ -51,14 +46,14 @@ describe('the list kind', () => {
   })
 
   it('an empty first page shows the empty notice, and reaching the bottom then asks nothing', async () => {
-    const page = await openPage(`/${LIST}`, { mall: { [ENDPOINT]: pages([]) } })
+    const page = await openPage(`/${LIST}`, { routes, mall: { [ENDPOINT]: pages([]) } })
     await page.reachBottom()
     expect(page.text()).toContain('暂无数据')
     expect(page.sent(ENDPOINT)).toHaveLength(1)
   })
 
   it('drops the reply to a tab the member has since left, even when it comes last', async () => {
-    const page = await openPage(`/${LIST}`, { mall: { [ENDPOINT]: pages([1]) } })
+    const page = await openPage(`/${LIST}`, { routes, mall: { [ENDPOINT]: pages([1]) } })
     const held = holdReplies(page)
     await page.tap('待付款')
     await page.tap('全部')
@@ -70,7 +65,7 @@ describe('the list kind', () => {
   })
 
   it('reaching the bottom while a page is on its way asks nothing more, and pages on once it is in', async () => {
-    const page = await openPage(`/${LIST}`, { mall: { [ENDPOINT]: pages([1]) } })
+    const page = await openPage(`/${LIST}`, { routes, mall: { [ENDPOINT]: pages([1]) } })
     const held = holdReplies(page)
     await page.reachBottom()
     await page.reachBottom()

@@ -4,17 +4,13 @@ import { order, type OrderRecord } from '../../../devserver/fixtures/order'
 
 // The kind's example page lives with the tests, under a route of its own.
 const ROUTE = 'test/order/actions'
-vi.mock('@/runtime/routes', async (original) =>
-  (await import('../../../tests/support/fixture-pages')).withFixturePages(await original(), {
-    'test/order/actions': () => import('../../../tests/fixtures/order-actions.vue'),
-  }),
-)
+const routes = { [ROUTE]: () => import('../../../tests/fixtures/order-actions.vue') }
 
 const LOAD = 'ApiKanjia/orderlist'
 type Params = Record<string, unknown>
 
 const open = (rows: Array<Partial<OrderRecord>>, more: Record<string, unknown> = {}) =>
-  openPage(`/${ROUTE}`, { mall: { [LOAD]: { datalist: rows.map((row, i) => order({ id: 41 + i, ...row })) }, ...more } })
+  openPage(`/${ROUTE}`, { routes, mall: { [LOAD]: { datalist: rows.map((row, i) => order({ id: 41 + i, ...row })) }, ...more } })
 
 afterEach(() => {
   vi.restoreAllMocks()

@@ -5,11 +5,7 @@ import { goodsLine, order, type OrderRecord } from '../../../devserver/fixtures/
 
 // The kind's example page lives with the tests, under a route of its own.
 const ROUTE = 'test/order/list'
-vi.mock('@/runtime/routes', async (original) =>
-  (await import('../../../tests/support/fixture-pages')).withFixturePages(await original(), {
-    'test/order/list': () => import('../../../tests/fixtures/order-list.vue'),
-  }),
-)
+const routes = { [ROUTE]: () => import('../../../tests/fixtures/order-list.vue') }
 
 const LIST = 'ApiKanjia/orderlist'
 type Params = Record<string, unknown>
@@ -30,7 +26,7 @@ afterEach(() => {
 
 describe('the order-list kind', () => {
   it("leads each row to the kind's own order detail", async () => {
-    const page = await openPage(`/${ROUTE}`, { mall: { [LIST]: pages([1], [1]) } })
+    const page = await openPage(`/${ROUTE}`, { routes, mall: { [LIST]: pages([1], [1]) } })
     expect(page.el().querySelector('.order-list-row__goods')?.getAttribute('data-url')).toBe('/activity/kanjia/orderdetail?id=100')
   })
 
@@ -39,7 +35,7 @@ describe('the order-list kind', () => {
     ['1', 1, true],
     ['nothing', undefined, true],
   ])('offers "申请退款" on page 1 saying %s: %s, and what page 2 says changes nothing', async (_case, first, offered) => {
-    const page = await openPage(`/${ROUTE}`, { mall: { [LIST]: pages([10, 1], [first, offered ? 0 : 1]) } })
+    const page = await openPage(`/${ROUTE}`, { routes, mall: { [LIST]: pages([10, 1], [first, offered ? 0 : 1]) } })
     callPageHook(topPage()?.instance, 'onReachBottom')
     await page.settle()
     expect(page.sent(LIST).map((p) => p.pagenum)).toEqual([1, 2])
@@ -48,7 +44,7 @@ describe('the order-list kind', () => {
   })
 
   it('an action reloads page 1 of the tab and keyword the member is on', async () => {
-    const page = await openPage(`/${ROUTE}`, { mall: { [LIST]: pages([10, 10], [1], { status: 2 }), 'ApiKanjia/orderCollect': { status: 1 } } })
+    const page = await openPage(`/${ROUTE}`, { routes, mall: { [LIST]: pages([10, 10], [1], { status: 2 }), 'ApiKanjia/orderCollect': { status: 1 } } })
     await page.tap('待收货')
     callPageHook(topPage()?.instance, 'onNavigationBarSearchInputConfirmed', { text: '耳机' })
     await page.settle()
@@ -67,7 +63,7 @@ describe('the order-list kind', () => {
       { express_com: '韵达快递', express_no: 'YD2', express_ogids: '12', express_type: 3 },
     ]
     const row = order({ id: 7, status: 2, prolist: [goodsLine(33, 1, { id: 11 }), goodsLine(34, 1, { id: 12 })], express_content: JSON.stringify(parcels) })
-    const page = await openPage(`/${ROUTE}`, { mall: { [LIST]: { datalist: [{ ...row, express_type: 1 }] } } })
+    const page = await openPage(`/${ROUTE}`, { routes, mall: { [LIST]: { datalist: [{ ...row, express_type: 1 }] } } })
     const goto = vi.spyOn(page.app, 'goto').mockImplementation(() => undefined)
     await page.tap('查看物流')
     expect(document.querySelectorAll('.order-parcels__item')).toHaveLength(2)

@@ -7,11 +7,7 @@ import { COMMENT_FORMS } from '../comment/comment-variants'
 
 // A kind's extras are shown on a page of the tests' own, under a route of its own.
 const EXTRAS = 'test/order/extras'
-vi.mock('@/runtime/routes', async (original) =>
-  (await import('../../../tests/support/fixture-pages')).withFixturePages(await original(), {
-    'test/order/extras': () => import('../../../tests/fixtures/order-detail-extras.vue'),
-  }),
-)
+const routes = { [EXTRAS]: () => import('../../../tests/fixtures/order-detail-extras.vue') }
 
 type Params = Record<string, unknown>
 /** Answers in turn, the last one over and over. */
@@ -28,6 +24,7 @@ afterEach(() => {
 describe('the order detail page', () => {
   it("draws what the kind reads of each reply under the goods, and the newer reply's once the page shows again", async () => {
     const page = await openPage(`/${EXTRAS}?id=7`, {
+      routes,
       mall: { 'ApiOrder/detail': inTurn(reply({ status: 0, payorderid: 8801, ordernum: 'A1' }, { note: '第一次' }), reply({ ordernum: 'A2' }, { note: '第二次' })), 'ApiPay/pay': NO_ANSWER },
     })
     const extra = () => page.el().querySelector('.order-extra')
