@@ -107,8 +107,8 @@ export interface DesignedOptions {
  * The designed-page kind as a mixin. It loads through `loadPage` (so a load without an answer
  * ends its marks and offers a retry), follows a pay-first or refused reply, copies the reply
  * into the page, sets the title and calls `loaded`. It reads `opt` before the page's own
- * `onLoad`, which calls `setlogin()` (or `getdata()`); the view places `page-tail` with `opt`,
- * `loading`, `loadfailed` and `@retry="getdata"`.
+ * `onLoad`, which calls `setlogin()` (or `getdata()`); the view wraps its blocks in `page-body`
+ * (`gate="first"`), which reads those marks itself and retries through `getdata`.
  */
 export function designedKind(options: DesignedOptions) {
   const ruled = options.endpoint in STATUS_RULES
