@@ -45,7 +45,7 @@ describe('compareVersion', () => {
 describe('getUpdateRecord', () => {
   it('maps the published version onto the record the notice shows', () => {
     expect(getUpdateRecord({ code: 114, version: '1.0.14', descript: '修复问题', updateType: 'solicit', url: 'https://x.example/app.apk' })).toEqual({
-      versionCode: '114',
+      versionCode: 114,
       versionName: '1.0.14',
       versionInfo: '修复问题',
       updateType: 'solicit',
@@ -57,7 +57,11 @@ describe('getUpdateRecord', () => {
     expect(getUpdateRecord({ version: '1.0.14', updateType }).updateType).toBe('forcibly')
   })
 
+  it.each([114, '114', 'b114'])('takes the build number %j as it comes', (code) => {
+    expect(getUpdateRecord({ code, version: '1.0.14' }).versionCode).toBe(code)
+  })
+
   it('reads a payload that is no record as empty', () => {
-    expect(getUpdateRecord('oops')).toEqual({ versionCode: '', versionName: '', versionInfo: '', updateType: 'forcibly', downloadUrl: '' })
+    expect(getUpdateRecord('oops')).toEqual({ versionCode: undefined, versionName: '', versionInfo: '', updateType: 'forcibly', downloadUrl: '' })
   })
 })

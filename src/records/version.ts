@@ -12,7 +12,8 @@ export interface InstalledVersion {
 
 /** The update handed to the update notice. */
 export interface UpdateRecord {
-  versionCode: string
+  /** The published build number as the partner backend sends it: a number stays a number. */
+  versionCode: unknown
   versionName: string
   versionInfo: string
   updateType: string
@@ -57,7 +58,7 @@ export function getUpdateRecord(payload: unknown): UpdateRecord {
   const p = (payload && typeof payload === 'object' ? payload : {}) as Record<string, unknown>
   const type = p.updateType
   return {
-    versionCode: asText(p.code),
+    versionCode: p.code,
     versionName: asText(p.version),
     versionInfo: asText(p.descript),
     updateType: type === undefined || type === null || type === '' || type === 0 ? 'forcibly' : asText(type) || 'forcibly',

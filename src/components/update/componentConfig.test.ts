@@ -42,7 +42,7 @@ describe('the app-update check', () => {
   it('hands a newer version over as the update record', async () => {
     const { onNewer } = await check('ios', published('1.0.14', { updateType: '' }))
     expect(onNewer).toHaveBeenCalledExactlyOnceWith({
-      versionCode: '1014',
+      versionCode: 1014,
       versionName: '1.0.14',
       versionInfo: '修复已知问题',
       updateType: 'forcibly',
