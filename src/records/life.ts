@@ -28,11 +28,6 @@ export function isChosen(packageSelect: unknown): boolean {
   return asText(packageSelect) !== '' && !same(packageSelect, 0)
 }
 
-/** Whether the chosen package is still among those shown. */
-export function isListed(list: readonly LifePackage[], packageSelect: unknown): boolean {
-  return list.some((item) => same(item.id, packageSelect))
-}
-
 /** The bottom bar's total: the chosen price, or 0 while none is chosen. */
 export function totalText(realMoney: unknown): string {
   return '¥' + (asText(realMoney) || '0')

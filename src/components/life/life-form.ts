@@ -6,7 +6,7 @@ import { getApp, getStorageSync, stopRefresh, entryOf, type PageOptions } from '
 import { createThenPay, handOver, loadPage, pageHooks, readStatus, STORAGE, type HandoverRow } from '@/app'
 import { kitToast } from '@/kit'
 import { asRecord } from '@/records/read'
-import { isChosen, isListed, readPackages, readRules, storedConsent, type LifePackage } from '@/records/life'
+import { readPackages, readRules, storedConsent, type LifePackage } from '@/records/life'
 
 type CreateEndpoint = 'ApiLifePay/mobilePay' | 'ApiLifePay/oilPay' | 'ApiLifePay/lifePay'
 
@@ -22,7 +22,7 @@ export interface LifeFormKind {
 
 /** What the kind needs of the page. */
 interface LifeFormHooks {
-  /** The form's load steps; `again` on a pull-down or a retry, which ask only for what can change. */
+  /** The form's load steps; `again` on a retry, which asks only for what can change. */
   lifeLoad(again: boolean): void
   /** The checks, in order: whether each holds and what to say when it does not. */
   lifeChecks(): ReadonlyArray<readonly [boolean, string]>
@@ -52,11 +52,9 @@ export function lifeFormKind(kind: LifeFormKind) {
         packageAsk: 0,
       }
     },
-    // A pull-down asks again for what can change and ends when the packages answer; before the
-    // form has loaded (a hand-over still out or refused) there is nothing to ask.
+    // The forms show nothing that a pull-down could bring up to date: it ends at once.
     onPullDownRefresh() {
-      if (this.lifeReady) this.lifeLoad(true)
-      else stopRefresh(entryOf(this as never))
+      stopRefresh(entryOf(this as never))
     },
     methods: {
       /** The load of the phone-bill and utility forms: the hand-over first when a token came. */
@@ -99,13 +97,9 @@ export function lifeFormKind(kind: LifeFormKind) {
           if (ask === this.packageAsk) apply(readPackages(res.data))
         }, { method: 'GET', quiet: true })
       },
-      /** Shows `list`; a choice no longer offered is dropped, so it cannot be bought by its old price. */
+      /** Shows `list`; the package chosen before stays chosen, and its price in the total. */
       showPackages(list: LifePackage[]) {
         this.packageList = list
-        if (isChosen(this.packageSelect) && !isListed(list, this.packageSelect)) {
-          this.packageSelect = 0
-          this.realMoney = ''
-        }
       },
       choose(item: LifePackage) {
         this.packageSelect = item.id

@@ -60,21 +60,29 @@ describe('utility form: loading and choosing', () => {
     expect(grid(page)).toEqual(prices)
   })
 
-  it('the southern grid asks for its packages, shows the ID tail and drops a choice it does not offer; back on the kind, the national grid again', async () => {
+  it('the southern grid asks for its packages and shows the ID tail; the choice made before stays in the total', async () => {
     const page = await openPage(ROUTE, { mall: mall() })
     await page.tap('100元')
     expect(total(page)).toBe('¥99.60')
     await page.tap('南网')
     expect(page.sent(MEAL).at(-1)).toEqual({ type: 'life', area_type: 1 })
     expect(grid(page)).toEqual(['¥49.75', '¥99.50', '¥298.50'])
-    expect(total(page)).toBe('¥0')
+    expect(total(page)).toBe('¥99.60')
     expect(idTail(page)?.style.display).toBe('')
+  })
+
+  it('the kind tile puts the national grid back and hides the ID tail, keeping the southern packages without asking again', async () => {
+    const page = await openPage(ROUTE, { mall: mall() })
+    await page.tap('南网')
     await page.fill('请填写身份证后六位', '12345X')
     page.el().querySelector<HTMLElement>('.life-tile')?.click()
     await page.settle()
     expect(marked(page)).toEqual(['电费充值', '国网'])
     expect(idTail(page)?.style.display).toBe('none')
     expect(idTail(page)?.value).toBe('12345X')
+    expect(page.sent(MEAL)).toHaveLength(2)
+    expect(grid(page)).toEqual(['¥49.75', '¥99.50', '¥298.50'])
+    await page.tap('国网')
     expect(page.sent(MEAL).at(-1)).toEqual({ type: 'life', area_type: 2 })
     expect(grid(page)).toEqual(['¥49.80', '¥99.60', '¥199.20', '¥498.00'])
   })
@@ -114,9 +122,9 @@ describe('utility form: buying', () => {
   })
 
   it.each([
-    ['the national grid: no ID tail is sent, even one typed before', 'gw', {}],
-    ['the southern grid: the ID tail as typed', 'nw', { idcard: ' 12345X' }],
-  ])('%s', async (_case, op, idcard) => {
+    ['the national grid: the ID tail typed before under the southern grid is still sent', 'gw'],
+    ['the southern grid: the ID tail as typed', 'nw'],
+  ])('%s', async (_case, op) => {
     const page = await openPage(ROUTE, { mall: mall(), storage: { Uswitch: { remember: true, state: true } } })
     await page.fill('请填写充值户号', ' 0101234567')
     await page.tap('南网')
@@ -135,7 +143,7 @@ describe('utility form: buying', () => {
         set_id: op === 'gw' ? 302 : 402,
         type: op,
         life_type: 'electric',
-        ...idcard,
+        idcard: ' 12345X',
         province: '广东省',
         city: '深圳市',
         is_get_green: 1,

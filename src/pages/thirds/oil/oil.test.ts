@@ -53,15 +53,9 @@ describe('fuel card', () => {
     expect(page.sent(CREATE)).toHaveLength(2)
   })
 
-  it('a pull-down asks for the packages again and ends when they answer; a lost answer offers to try again', async () => {
-    let lost = false
+  it('a package list that gets no answer offers to try again, which asks for it again', async () => {
+    let lost = true
     const page = await openPage(ROUTE, { mall: { ...mall, 'ApiLifePay/setMeal': () => (lost ? NO_ANSWER : { data: oilPackages() }) } })
-    await page.pullDown()
-    expect(page.sent('ApiLifePay/setMeal')).toHaveLength(2)
-    expect(page.refreshing()).toBe(false)
-    lost = true
-    await page.pullDown()
-    expect(page.refreshing()).toBe(false)
     expect(page.text()).toContain('网络不给力')
     lost = false
     await page.tap('重新加载')
