@@ -56,7 +56,7 @@ export interface BindRecord {
   code: string
   token_no: string
   expiration: string
-  /** The credit card's security code: kept only until the binding is answered. */
+  /** The credit card's security code: kept only until the binding succeeds. */
   vip_code: string
   member_type: string
   cert_validity_type: number

@@ -100,16 +100,16 @@ describe('bank-card binding', () => {
     ['a refusal', { status: 0, msg: '银行卡号格式不正确' }, ['银行卡号格式不正确']],
     ['a status other than 1', { status: 2, msg: '处理中' }, ['处理中']],
     ['no answer', NO_ANSWER, undefined],
-  ])('%s to the application stops the countdown at once and leaves the confirmation refused', async (_name, reply, shown) => {
-    const page = await open('', { 'ApiMy/cardBindApply': reply })
+  ])('%s to the application stops the countdown at once; the confirmation still goes, for the mall to judge', async (_name, reply, shown) => {
+    const page = await open('', { 'ApiMy/cardBindApply': reply, 'ApiMy/checkdgmember': { status: 0, msg: '请先获取验证码' } })
     await fillAll(page)
     await page.tap('点击发送')
     expect(sendControl(page)).toBe('点击发送')
     if (shown) expect(page.shown('toast')).toEqual(shown)
     await page.fill('请输入短信验证码', '246810')
     await page.tap('确定')
+    expect(page.sent('ApiMy/checkdgmember')).toMatchObject([{ sms_code: '246810', info: { trans_id: '', order_id: '', order_date: '' } }])
     expect(page.shown('toast').at(-1)).toBe('请先获取验证码')
-    expect(page.sent('ApiMy/checkdgmember')).toEqual([])
   })
 
   it('goes back to the chooser 1 s after "绑卡成功"; leaving during a countdown stops it', async () => {
@@ -140,8 +140,6 @@ describe('bank-card binding', () => {
     await page.tap('确定')
     expect(page.shown('toast')).toEqual(['请输入验证码'])
     await page.fill('请输入短信验证码', '246810')
-    await page.tap('确定')
-    expect(page.shown('toast').at(-1)).toBe('请先获取验证码')
     await page.tap('点击发送')
     const submit = [...page.el().querySelectorAll('button')].find((b) => b.textContent === '确定') as HTMLElement
     submit.click()
@@ -156,18 +154,23 @@ describe('bank-card binding', () => {
   })
 
   it.each([
-    ['status 0', { status: 0, msg: '验证码错误，请重新输入' }],
-    ['a status other than 1', { status: 5, msg: '绑定处理中' }],
-  ])('a confirmation answered with %s shows its message, stays, and keeps the other fields', async (_name, reply) => {
-    const page = await open('', { 'ApiMy/checkdgmember': reply })
+    ['status 0', { status: 0, msg: '验证码错误，请重新输入' }, '验证码错误，请重新输入'],
+    ['a status other than 1', { status: 5, msg: '绑定处理中' }, '绑定处理中'],
+    ['no answer', NO_ANSWER, undefined],
+  ])('%s to the confirmation keeps the member on the form as it was, its message shown', async (_name, reply, shown) => {
+    const page = await open('?selectBankname=5&bankType=1', { 'ApiMy/checkdgmember': reply })
     await fillAll(page)
     await page.tap('点击发送')
     await page.fill('请输入短信验证码', '111111')
+    const before = { ...page.vm.addresinfo }
     await page.tap('确定')
-    expect(page.shown('toast').at(-1)).toBe(reply.msg)
+    if (shown) expect(page.shown('toast').at(-1)).toBe(shown)
     await page.advance(2000)
     expect(page.route()).toBe('pages/my/addBankCard')
-    expect(page.vm.addresinfo).toMatchObject({ name: '李明', card_number: '6225880212345678', code: '111111' })
+    expect(page.vm.addresinfo).toEqual(before)
+    expect(before).toMatchObject({ name: '李明', vip_code: '123', expiration: '0129', code: '111111' })
+    await page.tap('确定')
+    expect(page.sent('ApiMy/checkdgmember')).toHaveLength(2)
   })
 
   it('before the bank list arrives shows "中国工商银行" and the limit words with empty amounts', async () => {
