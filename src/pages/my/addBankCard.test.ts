@@ -3,6 +3,7 @@ import { navigateBack } from '@/runtime'
 import { NO_ANSWER, openPage, type PageHandle } from '../../../tests/support/harness'
 import { bank } from '../../../devserver/fixtures/bank-card'
 import type { Script } from '../../../tests/support/backend'
+import type { BindRecord } from '@/records/bank-card'
 
 const BANKS = { data: [bank(1, { bank_name: '中国工商银行' }), bank(5, { bank_name: '招商银行', xyk_money_max: 50000, xyk_day_max: 100000 })] }
 const APPLIED = { status: 1, data: { trans_id: 'T9', order_id: 'B9', order_date: '20270101' } }
@@ -162,7 +163,7 @@ describe('bank-card binding', () => {
     await fillAll(page)
     await page.tap('点击发送')
     await page.fill('请输入短信验证码', '111111')
-    const before = { ...page.vm.addresinfo }
+    const before = { ...(page.vm.addresinfo as BindRecord) }
     await page.tap('确定')
     if (shown) expect(page.shown('toast').at(-1)).toBe(shown)
     await page.advance(2000)
