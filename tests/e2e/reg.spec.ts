@@ -35,8 +35,10 @@ test('a new member registers on the registration page, opened by its address, th
   expect((await download).url()).toContain('formPages/login/downloadAPP')
   await expect(page).toHaveURL(/#\/pages\/index\/reg$/)
 
+  // The member then opens the sign-in page by its address, on top.
   await page.goto('/#/pages/index/login')
   const login = topFrame(page)
+  await expect(login.getByRole('button', { name: '登录' })).toBeVisible()
   await login.getByPlaceholder('请输入账号').fill(tel)
   await login.getByPlaceholder('输入8-16位密码包含大小写字母及数字').fill(password)
   await login.getByText('请阅读并同意').click()
