@@ -89,6 +89,18 @@ describe('the catalogue', () => {
     expect(page.sent('unionapi/goodsJingxuan').at(-1)).toMatchObject({ current: 1, cat: '3' })
   })
 
+  it('a later page that gets no answer offers no retry: the next bottom-reach asks for it again', async () => {
+    let lose = false
+    const page = await open(() => (lose ? NO_ANSWER : ok({ list: goods(10) })))
+    lose = true
+    await page.reachBottom()
+    expect(page.el().querySelector('.retry')).toBeNull()
+    lose = false
+    await page.reachBottom()
+    expect(page.sent('unionapi/goodsJingxuan').map((p) => p.current)).toEqual([1, 2, 2])
+    expect(titles(page)).toHaveLength(20)
+  })
+
   it('the retry after a failed category change asks for it again and replaces the list', async () => {
     let refuse = false
     const page = await open((p) => (refuse ? NO_ANSWER : ok({ list: goods(10, `c${String(p.cat)}-`) })))
