@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { setStorageSync, setTransport, type RequestConfig } from '@/runtime'
+import { HttpError, setStorageSync, setTransport, type RequestConfig } from '@/runtime'
 import { wukBaseUrl } from '@/config'
 import { NO_ANSWER, openPage } from '../../tests/support/harness'
 import { partner } from './partner'
@@ -43,6 +43,20 @@ describe('partner client: answers', () => {
     // No code of the client signs the member out or moves.
     expect(page.storage('vhxtoken')).toBe('tok-1')
     expect(page.stack()).toEqual(['pages/index/login'])
+  })
+
+  it.each([
+    ['a page of HTML', '<html>502 Bad Gateway</html>'],
+    ['an empty body', ''],
+    ['null', null],
+    ['a list', [{ code: 401, msg: 'x' }]],
+  ])('takes %s for no usable answer: fails with the client’s error and shows nothing', async (_case, body) => {
+    const page = await openPage('/pages/index/login', { partner: { 'unionapi/getGoodsConvert': () => body } })
+    const result = outcome(partner.post('unionapi/getGoodsConvert'))
+    await page.settle()
+    const { failed } = (await result) as { failed: unknown }
+    expect(failed).toBeInstanceOf(HttpError)
+    expect(page.messages()).toEqual([])
   })
 
   it('passes a failed transfer on unchanged and shows nothing', async () => {

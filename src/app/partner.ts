@@ -1,7 +1,7 @@
 // The partner backend client. Its answers are envelopes `{ code, msg, data }`; the response
 // interceptor unwraps `data` on 200 and shows exactly one message on every other code, so a
 // caller's failure step never shows another.
-import { getStorageSync, showToastMessage, type HttpResponse, type RequestConfig } from '@/runtime'
+import { getStorageSync, HttpError, showToastMessage, type HttpResponse, type RequestConfig } from '@/runtime'
 import { wukBaseUrl } from '@/config'
 import { createKitHttp } from '@/kit'
 import { STORAGE } from './keys'
@@ -41,7 +41,13 @@ export function partnerRequest(config: RequestConfig): RequestConfig {
 }
 
 export function partnerResponse(response: HttpResponse): unknown {
-  const envelope = (response.data ?? {}) as PartnerEnvelope
+  // A body that is not an envelope (a page of HTML, nothing) is no usable answer, as a lost one:
+  // passed on as the client's failure, never as a message a page would show or take for a 401.
+  const body = response.data
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    return Promise.reject(new HttpError('the answer is not a partner envelope', response.config, response))
+  }
+  const envelope = body as PartnerEnvelope
   const code = envelope.code
   const msg = typeof envelope.msg === 'string' ? envelope.msg : ''
   if (code === 200) return falsy(envelope.data) ? {} : envelope.data

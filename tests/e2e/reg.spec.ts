@@ -5,13 +5,11 @@ import { topFrame } from './support'
 const DEMO_SMS_CODE = '246810'
 const INVITE_CODE = 'LM8K3Q'
 
-test('a new member registers from the sign-in page, then signs in with his number and password', async ({ page }) => {
+test('a new member registers on the registration page, opened by its address, then signs in with his number and password', async ({ page }) => {
   const tel = `156${String(Date.now() % 1e8).padStart(8, '0')}`
   const password = 'Lumora2027'
-  await page.goto('/#/pages/index/login')
-  await topFrame(page).getByText('注册账号').click()
-
-  await expect(page).toHaveURL(/#\/pages\/index\/reg$/)
+  // Registration is opened by outside links, by its address.
+  await page.goto('/#/pages/index/reg')
   const reg = topFrame(page)
   await expect(reg.locator('.reg-node__text')).toHaveText('华东节点（杭州）')
   await reg.locator('.reg-node').click()
@@ -37,9 +35,10 @@ test('a new member registers from the sign-in page, then signs in with his numbe
   expect((await download).url()).toContain('formPages/login/downloadAPP')
   await expect(page).toHaveURL(/#\/pages\/index\/reg$/)
 
-  await reg.getByRole('button', { name: '返回' }).click()
-  await expect(page).toHaveURL(/#\/pages\/index\/login$/)
+  // The member then opens the sign-in page by its address, on top.
+  await page.goto('/#/pages/index/login')
   const login = topFrame(page)
+  await expect(login.getByRole('button', { name: '登录' })).toBeVisible()
   await login.getByPlaceholder('请输入账号').fill(tel)
   await login.getByPlaceholder('输入8-16位密码包含大小写字母及数字').fill(password)
   await login.getByText('请阅读并同意').click()

@@ -66,6 +66,8 @@ describe('sign-in page', () => {
 
   it('opens the agreements and the password reset in the web view', async () => {
     const page = await openPage('/pages/index/login')
+    // Registration is reached from outside links, not from here.
+    expect([...page.el().querySelectorAll('.sign-link')].map((link) => link.textContent)).toEqual(['《用户协议》', '《隐私政策》', '忘记密码？'])
     await page.tap('《隐私政策》')
     expect(page.route()).toBe('pages/index/webView')
     expect(decodeURIComponent(page.options().url)).toMatch(/\/h5\/protocal\/kzr_ysxy\.html$/)

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { navigateBack } from '@/runtime'
+import { navigateBack, navigateTo } from '@/runtime'
 import { NO_ANSWER, openPage, type PageHandle } from '../../../tests/support/harness'
 
 const NODES = { status: 1, data: { list: [{ id: 1, title: '华东节点（杭州）' }, { id: '2', title: '华东节点（上海）' }, { id: 3, title: '华南节点（深圳）' }] } }
@@ -72,13 +72,19 @@ describe('registration page: nodes', () => {
     expect(nodeText(page)).toBe('华南节点（深圳）')
   })
 
-  it('asks for the node list again from the node row when it never came', async () => {
+  it.each([
+    ['the node row', '.reg-node'],
+    ['the retry notice', '重新加载'],
+  ])('offers the node list again when it never came, from %s', async (_road, control) => {
     let answers = 0
     const page = await openReg('', { 'ApiIndex/nodelist': () => (answers++ ? NODES : NO_ANSWER) })
     expect(nodeText(page)).toBe('')
-    await page.tap('.reg-node')
+    expect(page.el().querySelector('.reg-retry')?.textContent).toContain('节点列表加载失败')
+    await page.tap(control)
     expect(page.el().querySelector('.node-picker')).toBeNull()
+    expect(page.el().querySelector('.reg-retry')).toBeNull()
     expect(nodeText(page)).toBe('华东节点（杭州）')
+    expect(page.sent('ApiIndex/nodelist')).toHaveLength(2)
   })
 })
 
@@ -119,12 +125,20 @@ describe('registration page: SMS code', () => {
   it.each([
     ['a refusal', { status: 0, msg: '该手机号已注册，请直接登录' }, ['该手机号已注册，请直接登录']],
     ['no answer', NO_ANSWER, []],
-  ])('stops the countdown on %s, so a new code may be asked for at once', async (_name, reply, alerts) => {
+  ])('keeps counting after %s: a new code waits the 60 s out', async (_name, reply, alerts) => {
     const page = await openReg('', { 'ApiIndex/sendsms': reply })
     await page.fill('请输入账号', '13812345678')
     await page.tap('发送验证码')
     expect(page.shown('alert')).toEqual(alerts)
-    expect(codeButton(page).textContent?.trim()).toBe('发送验证码')
+    expect(codeButton(page).textContent?.trim()).toBe('60s后重新发送')
+    expect(codeButton(page).disabled).toBe(true)
+    ;(page.vm.getSmsCode as () => void)()
+    await page.settle()
+    expect(page.shown('alert')).toEqual([...alerts, '验证码等待中'])
+    await page.advance(59_000)
+    expect(codeButton(page).textContent?.trim()).toBe('1s后重新发送')
+    expect(page.sent('ApiIndex/sendsms')).toHaveLength(1)
+    await page.advance(1000)
     await page.tap('发送验证码')
     expect(page.sent('ApiIndex/sendsms')).toHaveLength(2)
   })
@@ -133,7 +147,9 @@ describe('registration page: SMS code', () => {
     const page = await openPage('/pages/index/login', {
       mall: { 'ApiIndex/nodelist': NODES, 'ApiIndex/sendsms': { status: 1, msg: '验证码已发送' } },
     })
-    await page.tap('注册账号')
+    // Registration is opened by its address (an outside link), above the sign-in page.
+    await navigateTo('/pages/index/reg')
+    await page.settle()
     expect(page.route()).toBe('pages/index/reg')
     await page.fill('请输入账号', '13812345678')
     await page.tap('发送验证码')

@@ -71,6 +71,27 @@ describe('brand hub', () => {
     expect(page.sent('unionapi/goodsJingxuan')).toHaveLength(3)
   })
 
+  it('one retry asks again for every area that failed, the picks from their first page', async () => {
+    let failing = true
+    const failOrAnswer = (reply: unknown) => () => (failing ? NO_ANSWER : reply)
+    const full = backend()
+    const page = await openPage('/wukPages/brandDriving/brandDriving', {
+      partner: {
+        ...full,
+        'shop-banner/brandAllTypeBanner': failOrAnswer(full['shop-banner/brandAllTypeBanner']),
+        'unionapi/goodsJingxuan': failOrAnswer(full['unionapi/goodsJingxuan']),
+      },
+    })
+    expect(page.el().querySelectorAll('.retry')).toHaveLength(1)
+    failing = false
+    await page.tap('重新加载')
+    expect(page.el().querySelector('.retry')).toBeNull()
+    expect(page.el().querySelectorAll('.brand-tile__pic')).toHaveLength(2)
+    expect(page.el().querySelectorAll('.rf-card__title')).toHaveLength(10)
+    expect(page.sent('unionapi/goodsJingxuan').map((p) => p.current)).toEqual([1, 1])
+    expect(page.sent('shop-icon-setting/getIconBrandPage')).toHaveLength(1)
+  })
+
   it('a failed banner load shows only the client’s message and leaves the banner areas empty', async () => {
     const page = await openPage('/wukPages/brandDriving/brandDriving', { partner: backend({ 'shop-banner/brandAllTypeBanner': { code: 400, msg: '活动已下线' } }) })
     expect(page.shown('toast')).toEqual(['活动已下线'])

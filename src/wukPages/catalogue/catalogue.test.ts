@@ -89,6 +89,46 @@ describe('the catalogue', () => {
     expect(page.sent('unionapi/goodsJingxuan').at(-1)).toMatchObject({ current: 1, cat: '3' })
   })
 
+  it('a later page that gets no answer offers no retry: the next bottom-reach asks for it again', async () => {
+    let lose = false
+    const page = await open(() => (lose ? NO_ANSWER : ok({ list: goods(10) })))
+    lose = true
+    await page.reachBottom()
+    expect(page.el().querySelector('.retry')).toBeNull()
+    lose = false
+    await page.reachBottom()
+    expect(page.sent('unionapi/goodsJingxuan').map((p) => p.current)).toEqual([1, 2, 2])
+    expect(titles(page)).toHaveLength(20)
+  })
+
+  it('the retry after a failed category change asks for it again and replaces the list', async () => {
+    let refuse = false
+    const page = await open((p) => (refuse ? NO_ANSWER : ok({ list: goods(10, `c${String(p.cat)}-`) })))
+    refuse = true
+    await page.tap('数码')
+    expect(titles(page)[0]).toBe('c1-0')
+    refuse = false
+    await page.tap('重新加载')
+    expect(page.sent('unionapi/goodsJingxuan').at(-1)).toEqual({ current: 1, size: 10, source: 'jd', cat: '3' })
+    expect(titles(page)).toHaveLength(10)
+    expect(titles(page)[0]).toBe('c3-0')
+    expect(page.el().querySelector('.retry')).toBeNull()
+  })
+
+  it('a load for a platform left behind that fails offers no retry', async () => {
+    let categoriesOf: (p: Params) => unknown = categories
+    const page = await open(() => ok({ list: goods(10) }), { 'unionapi/goodsCategory': (p: Params) => categoriesOf(p) })
+    const held: Array<(reply: unknown) => void> = []
+    categoriesOf = (p) => (p.source === 'jd' ? new Promise((resolve) => held.push(resolve)) : categories(p))
+    await page.tap('.catalogue-bar__right')
+    await page.tap('.catalogue-switch__item:nth-child(1)')
+    await page.tap('拼多多')
+    held[0](NO_ANSWER)
+    await page.settle()
+    expect(page.text()).toContain('pdd精选')
+    expect(page.el().querySelector('.retry')).toBeNull()
+  })
+
   it('a lost search changes nothing', async () => {
     const page = await open(() => ok({ list: goods(10) }), { 'unionapi/getGoodsSearch': NO_ANSWER })
     await page.tap('搜索')
