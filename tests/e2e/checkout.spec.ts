@@ -10,17 +10,30 @@ async function chooseInSheet(page: Page, choices: string[], button: '立即购�
   await expect(sheet).toBeHidden()
 }
 
-/** Submits the confirmation on screen and finds its amount again on the pay page. */
+/**
+ * Submits the confirmation on screen, finds its amount again on the pay page and pays there on the
+ * demo's QR channel (paid at its second check, one every 10 s): other journeys count the member's
+ * unpaid orders and balance, so this one leaves neither changed.
+ */
 async function submitAndPay(page: Page) {
   const buy = topFrame(page)
   const total = await buy.locator('.buy-bar__money').innerText()
   expect(total).toMatch(/^￥\d+\.\d\d$/)
   await buy.getByRole('button', { name: '提交订单' }).click()
   await expect(page).toHaveURL(/#\/pages\/pay\/pay\?id=\d+$/)
-  await expect(topFrame(page).getByText(total)).toBeVisible()
+  const pay = topFrame(page)
+  await expect(pay.getByText(total)).toBeVisible()
+  await pay.locator('.pay-block [data-typeid="71"]').click()
+  await pay.getByRole('button', { name: '立即支付' }).click()
+  await expect(page).toHaveURL(/#\/pages\/pay\/tonglian\?dd=/)
+  await expect(topFrame(page).locator('canvas')).toBeVisible()
+  await page.clock.runFor(10_000)
+  await page.clock.runFor(10_000)
+  await expect(page).toHaveURL(/#\/pagesExt\/order\/orderlist/)
 }
 
-test('"立即购买" on a product with specs: the chosen spec row reaches the confirmation and its pay page', async ({ page }) => {
+test('"立即购买" on a product with specs: the chosen spec row reaches the confirmation, its pay page, paid', async ({ page }) => {
+  await page.clock.install()
   await signIn(page)
   await page.goto('/#/pages/shop/product?id=101')
   const product = topFrame(page)
@@ -37,7 +50,8 @@ test('"立即购买" on a product with specs: the chosen spec row reaches the co
   await submitAndPay(page)
 })
 
-test('a cart of two lines: both reach the confirmation and one pay order', async ({ page }) => {
+test('a cart of two lines: both reach the confirmation and one pay order, paid', async ({ page }) => {
+  await page.clock.install()
   await signIn(page)
   await page.goto('/#/pages/shop/product?id=101')
   const product = topFrame(page)
