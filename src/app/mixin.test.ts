@@ -55,6 +55,19 @@ describe('page mixin: goto', () => {
     expect(page.options()).toEqual({ title: 'b' })
   })
 
+  it('opens an address a view gives as text, in the mode it names', async () => {
+    const page = await openPage('/pages/index/login')
+    page.vm.goto('webView?title=a')
+    await page.settle()
+    page.vm.goto(' /pages/index/webView?title=b ', 'redirect')
+    page.vm.goto('')
+    await page.settle()
+    expect(page.stack()).toEqual(['pages/index/login', 'pages/index/webView'])
+    expect(page.options()).toEqual({ title: 'b' })
+    page.vm.goto('javascript:alert(1)')
+    expect(page.shown('toast')).toEqual(['无法打开该链接'])
+  })
+
   it('refuses a javascript: data-url and ignores a control without one', async () => {
     const page = await openPage('/pages/index/login')
     page.vm.goto(tapOn({ url: 'javascript:alert(1)' }))

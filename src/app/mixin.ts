@@ -105,9 +105,12 @@ export const pageMixinMethods = {
     if (pageStack().length > 1) void navigateBack(1)
     else void reLaunch(homeUrl())
   },
-  /** Opens the control's `data-url` in its `data-opentype`, relative to this page's folder. */
-  goto(this: PageThis, event: unknown): void {
-    const { url, opentype } = datasetOf(event)
+  /**
+   * Opens the tapped control's `data-url` in its `data-opentype`, or an address given as text (a
+   * view's `goto('/pages/shop/classify')`) in `mode`; relative to this page's folder.
+   */
+  goto(this: PageThis, target: unknown, mode?: OpenMode): void {
+    const { url, opentype } = typeof target === 'string' ? { url: target.trim(), opentype: mode } : datasetOf(target)
     if (!url) return
     openAddress(resolveIfRoute(url, routeOf(this)), (opentype || undefined) as OpenMode, routeOf(this))
   },

@@ -17,6 +17,8 @@ describe('checkout goods from the options', () => {
     ['chosen cart lines', { cartids: '4, 7,' }, { cartids: '4,7' }],
     ['one spec row', { proid: '101', ks: '0,2', num: '3' }, { proid: '101', ks: '0,2', num: '3' }],
     ['a product without specs or quantity', { proid: '120' }, { proid: '120', ks: '', num: '1' }],
+    ['cart lines as the route helper encodes them', { cartids: '4%2C7' }, { cartids: '4,7' }],
+    ['a spec row decoded once, a stray "%" kept', { proid: '101', ks: '0%2C2', num: '3%' }, { proid: '101', ks: '0,2', num: '3%' }],
     ['nothing to buy', { ks: '0' }, undefined],
     ['an empty cart list', { cartids: ',' }, undefined],
   ])('%s', (_case, opt, goods) => {

@@ -2,7 +2,7 @@
 // the choices he makes, and the mall's answer with every amount worked out. The page sends
 // choices only; prices, fees and discounts are always the mall's.
 import { asText, same, toNumber } from './compare'
-import { asList, asPicture, asRecord } from './read'
+import { asList, asPicture, asRecord, safeDecode } from './read'
 import { formatYuan } from './product'
 
 /** What is bought, as the page's options name it and the mall is told. */
@@ -92,16 +92,21 @@ export interface Checkout {
   answered: Pick<CheckoutChoice, 'freight_id' | 'storeid' | 'couponid'>
 }
 
-/** What the options say is bought; undefined when they name nothing that can be bought. */
+/**
+ * What the options say is bought; undefined when they name nothing that can be bought. The route
+ * helpers encode each value (the comma of `ks` and `cartids` too) and an outside link may not:
+ * every value is decoded once here.
+ */
 export function checkoutGoodsOf(opt: Record<string, unknown>): CheckoutGoods | undefined {
-  const cartids = asText(opt.cartids)
+  const read = (key: string): string => safeDecode(asText(opt[key]))
+  const cartids = read('cartids')
     .split(',')
     .map((id) => id.trim())
     .filter(Boolean)
   if (cartids.length) return { cartids: cartids.join(',') }
-  const proid = asText(opt.proid)
+  const proid = read('proid')
   if (!proid) return undefined
-  return { proid, ks: asText(opt.ks), num: asText(opt.num) || '1' }
+  return { proid, ks: read('ks'), num: read('num') || '1' }
 }
 
 /** The request: the goods and the choices; no price, fee or total ever goes with it. */

@@ -6,6 +6,8 @@ import { createDb } from '../../../devserver/db'
 import shop from '../../../devserver/mall/shop'
 import { ordersOf } from '../../../devserver/mall/order'
 import type { RequestContext } from '../../../devserver/router'
+import { PLAIN_ID, TEE_ID, specKey } from '../../../devserver/fixtures/product'
+import { cartCheckoutUrl, checkoutUrl } from '@/records/routes'
 
 type Params = Record<string, unknown>
 const LOAD = 'ApiShop/buy'
@@ -62,6 +64,23 @@ describe('order confirmation', () => {
     expect(page.route()).toBe('pages/pay/pay')
     expect(page.options()).toEqual({ id: String(order.payorderid) })
     expect(page.stack()).toEqual(['pages/pay/pay'])
+  })
+
+  // The route helpers encode the comma of a spec key and of a cart id list; an outside link may not.
+  it.each([
+    ['a spec row bought at once', () => checkoutUrl(TEE_ID, specKey(0, 1), 2), { proid: '101', ks: '0,1', num: '2' }, ['雾霾蓝,L￥79.00×2']],
+    ['a spec row from a plain link', () => '/pages/shop/buy?proid=101&ks=0,1&num=2', { proid: '101', ks: '0,1', num: '2' }, ['雾霾蓝,L￥79.00×2']],
+    ['two cart lines', () => cartCheckoutUrl([1, 2]), { cartids: '1,2' }, ['奶油白,M￥79.00×1', '5kg 当季新米￥69.90×3']],
+  ])('checks out %s and opens its pay order', async (_case, url, goods, lines) => {
+    const { ctx, mall } = demo()
+    shop['ApiShop/addcart']({ proid: TEE_ID, ks: specKey(1, 0), num: 1 }, ctx)
+    shop['ApiShop/addcart']({ proid: PLAIN_ID, ks: '', num: 3 }, ctx)
+    const page = await openPage(url(), { mall })
+    expect(page.sent(LOAD)[0]).toMatchObject(goods)
+    for (const line of lines) expect(page.text()).toContain(line)
+    await page.tap('提交订单')
+    expect(page.sent(SUBMIT)[0]).toMatchObject(goods)
+    expect(page.route()).toBe('pages/pay/pay')
   })
 
   it('keeps the form when the mall refuses the order, and takes the next tap', async () => {

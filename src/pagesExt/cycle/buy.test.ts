@@ -7,6 +7,7 @@ import type { Params, RequestContext } from '../../../devserver/router'
 import cycle, { cycleOf } from '../../../devserver/mall/cycle'
 import { addressesOf } from '../../../devserver/mall/account'
 import { YOGURT_ID, startDates } from '../../../devserver/fixtures/cycle'
+import { cycleBuyUrl } from '@/records/routes'
 
 function demo() {
   const db = createDb()
@@ -55,6 +56,12 @@ describe('periodic order confirmation', () => {
     expect(made.periods).toHaveLength(4)
     expect(page.stack()).toEqual(['pages/pay/pay'])
     expect(page.options()).toEqual({ id: String(made.payorderid) })
+  })
+
+  it('sends the plan as the plan form built it: a spec key of two groups keeps its comma', async () => {
+    const plan = { proid: YOGURT_ID, ks: '0,1', qsnum: 4, num: 2, start: start(), rate: 0 }
+    const page = await openPage(cycleBuyUrl(plan), { mall: { 'ApiCycle/buy': NO_ANSWER } })
+    expect(page.sent('ApiCycle/buy')[0]).toMatchObject({ proid: String(YOGURT_ID), ks: '0,1', qsnum: '4', num: '2', start: start(), rate: '0' })
   })
 
   it('asks for an address before a courier order, and takes a pickup order without one', async () => {

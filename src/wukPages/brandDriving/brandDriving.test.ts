@@ -58,6 +58,12 @@ describe('brand hub', () => {
     expect(page.sent('unionapi/goodsJingxuan').map((p) => p.current)).toEqual(pages)
   })
 
+  it("the search box opens the shop's categories", async () => {
+    const page = await openPage('/wukPages/brandDriving/brandDriving', { partner: backend(), mall: { 'ApiShop/getprolist': NO_ANSWER } })
+    await click(page, '.brand-top__search')
+    expect(page.stack()).toEqual(['wukPages/brandDriving/brandDriving', 'pages/shop/classify'])
+  })
+
   it('a failed page of picks is asked for again on the next bottom-reach, after the client’s one message', async () => {
     let reply: unknown = { code: 500, msg: '服务繁忙' }
     const page = await openPage('/wukPages/brandDriving/brandDriving', { partner: backend({ 'unionapi/goodsJingxuan': () => reply }) })
