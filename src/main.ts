@@ -2,9 +2,9 @@
 import { createApp as createRoot } from 'vue'
 import App from './App.vue'
 import { installKit } from './kit'
-import { createApp, setupPartnerClient, SIGN_IN_ROUTE, startEarlyLoad } from './app'
+import { createApp, menuIndexOf, setupPartnerClient, SIGN_IN_ROUTE, startEarlyLoad } from './app'
 import { homeUrl } from './records/start-routes'
-import { dropEarly, hasRoute, startAddress, startStack, topPage, whenContentLoaded } from './runtime'
+import { dropEarly, hasRoute, setHomePage, startAddress, startStack, topPage, whenContentLoaded } from './runtime'
 import './styles/shell.css'
 import './styles/app.css'
 import 'virtual:utilities.css'
@@ -16,6 +16,8 @@ const kit = installKit()
 createApp()
 // The home page is the entry; until it is built, sign-in is.
 const entryUrl = hasRoute(homeUrl().slice(1)) ? homeUrl() : SIGN_IN_ROUTE
+// A page alone on the stack leads there, unless it is that page or one with the tab bar.
+setHomePage((route) => (`/${route}` === entryUrl || menuIndexOf(route) >= 0 ? '' : entryUrl))
 // The first page's first load, where the address decides it, goes now, with the app's sign-in
 // state: the page takes its reply over once its code has arrived.
 startEarlyLoad(startAddress(entryUrl))

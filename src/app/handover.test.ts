@@ -1,10 +1,13 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { navigateTo, type PageOptions } from '@/runtime'
 import { NO_ANSWER, openPage } from '../../tests/support/harness'
-import { HANDOVER, handOver } from './handover'
+import { HANDOVER, HANDOVER_WAIT, handOver } from './handover'
 import type { Reply } from './types'
 
 type RowName = keyof typeof HANDOVER
+
+// the cases that stub `app.goto` do not stub it for the next
+afterEach(() => vi.restoreAllMocks())
 
 describe('token hand-over: when it runs and which token it sends', () => {
   it.each<[RowName, PageOptions, string, string | null]>([
@@ -211,5 +214,56 @@ describe('token hand-over: the address forgets the token', () => {
     await page.settle()
     expect(page.options()).toEqual({ id: '3' })
     expect(page.host.hash()).not.toContain('token')
+  })
+})
+
+describe('token hand-over: an answer that does not come', () => {
+  const designed = { status: 1, pageinfo: { title: '商城' }, pagecontent: [], sysset: { mode: 0 } }
+  const mall = {
+    // held until the request gives up
+    'ApiIndex/logintogether': () => new Promise(() => undefined),
+    'ApiIndex/index': designed,
+    'ApiImageupload/ossSign': { status: 0, data: {} },
+    'ApiMy/favorite': { datalist: [] },
+    'ApiOrder/orderlist': { datalist: [] },
+    'api.Order/orderlist': { datalist: [] },
+  }
+  const partner = { 'shop-notify/getNewNotice': { code: 200, data: { popFlag: 0 } } }
+
+  it.each([
+    ['home', '/pages/index/index?token=p-1', 'ApiIndex/index', 'pages/index/index'],
+    ['a designed page', '/pages/index/main?id=2&token=p-1', 'ApiIndex/index', 'pages/index/main'],
+    ['my favourites', '/pages/my/favorite?token=p-1', 'ApiMy/favorite', 'pages/my/favorite'],
+    ['the platform order list', '/pagesExt/platform/order/orderlist?token=p-1', 'api.Order/orderlist', 'pagesExt/platform/order/orderlist'],
+    ['the mall order-list entry', '/pages/order/orderlist?st=1&token=p-1', 'ApiOrder/orderlist', 'pagesExt/order/orderlist'],
+  ])('%s shows its loading mark while it waits, then loads after a few seconds', async (_page, url, load, route) => {
+    const page = await openPage(url, { mall, partner })
+    expect(page.sent('ApiIndex/logintogether')).toEqual([{ vhxsession: 'p-1' }])
+    await page.advance(HANDOVER_WAIT - 1)
+    expect(page.el().querySelector('.loading-mark')).not.toBeNull()
+    expect(page.sent(load)).toEqual([])
+    expect(page.shown('toast')).toEqual([])
+
+    await page.advance(1)
+    expect(page.route()).toBe(route)
+    expect(page.sent(load)).toHaveLength(1)
+    expect(page.shown('toast')).toEqual(['网络连接失败，请检查网络后重试'])
+    expect(page.el().querySelector('.loading-mark')).toBeNull()
+  })
+
+  it('an answer that comes after the wait changes nothing', async () => {
+    let answer!: (reply: Reply) => void
+    const page = await openPage('/pages/index/login', {
+      mall: { 'ApiIndex/logintogether': () => new Promise((resolve) => (answer = resolve)) },
+      storage: { login_token: 'old' },
+    })
+    const load = vi.fn()
+    handOver(HANDOVER.home, { token: 'p-1' }, { load })
+    await page.settle()
+    await page.advance(HANDOVER_WAIT)
+    answer({ status: 1, login_token: 'late' })
+    await page.settle()
+    expect(load).toHaveBeenCalledTimes(1)
+    expect(page.storage('login_token')).toBe('old')
   })
 })

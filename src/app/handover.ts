@@ -2,10 +2,11 @@
 // the mall backend (`ApiIndex/logintogether`), which turns it into the mall's own sign-in.
 // Each page calls `handOver` with its row; the rows say when the hand-over runs, which token
 // it sends and what the page does with the answer.
-import { forgetTopOption, getApp, getStorageSync, reLaunch, setStorageSync, type PageOptions } from '@/runtime'
+import { getApp, getStorageSync, reLaunch, setStorageSync, topPage, type PageOptions } from '@/runtime'
 import { asText } from '@/records/read'
 import { mallOrderListUrl } from '@/records/start-routes'
 import { STORAGE } from './keys'
+import { mallRequest } from './mall'
 import { readStatus } from './status'
 import type { Reply } from './types'
 
@@ -69,6 +70,12 @@ export const HANDOVER = {
 
 export const SIGN_IN_ROUTE = '/pages/index/login'
 
+/**
+ * How long a hand-over waits for the mall (ms) before the page goes on as with no answer: the
+ * page waits on it, and the client's own 30 s would leave a member before an empty screen.
+ */
+export const HANDOVER_WAIT = 5000
+
 function storedLoginToken(): string {
   return asText(getStorageSync(STORAGE.loginToken))
 }
@@ -122,10 +129,14 @@ export function handOver(row: HandoverRow, opt: PageOptions, steps: HandoverStep
   const app = getApp()
   const load = () => steps.load?.()
   const session = sessionToken(row, opt)
-  // A token does not linger in the address bar or the history once a hand-over ran, whichever
-  // token was sent.
-  forgetTopOption('token')
-  app.post('ApiIndex/logintogether', { vhxsession: session }, (reply) => {
+  // The page that waits on the answer shows its loading mark meanwhile (a hand-over runs as its
+  // page loads, on top; every page kind has `loading`); the web views and the user centre do
+  // not wait.
+  const page = row.answer.startsWith('signIn') ? undefined : (topPage()?.instance?.$data as { loading: boolean } | undefined)
+  const waiting = (on: boolean) => page && (page.loading = on)
+  waiting(true)
+  mallRequest('POST', 'ApiIndex/logintogether', { vhxsession: session }, (reply) => {
+    waiting(false)
     const reading = readStatus('ApiIndex/logintogether', reply)
     const ok = reading === 'success'
     switch (row.answer) {
@@ -157,7 +168,10 @@ export function handOver(row: HandoverRow, opt: PageOptions, steps: HandoverStep
         else app.error(reply.msg)
         return app.goto(mallOrderListUrl(opt.st), 'redirect')
     }
-  }, () => afterNoAnswer(row, opt, load, steps))
+  }, () => {
+    waiting(false)
+    afterNoAnswer(row, opt, load, steps)
+  }, HANDOVER_WAIT)
   return true
 }
 

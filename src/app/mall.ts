@@ -46,14 +46,18 @@ function isReply(body: unknown): body is Reply {
   return !!body && typeof body === 'object' && !Array.isArray(body)
 }
 
-/** One request to the mall with the app's sign-in state, as `post` and `get` send it. */
-export function sendMall(method: 'GET' | 'POST', endpoint: string, params: Record<string, unknown> | undefined): Promise<HttpResponse> {
+/**
+ * One request to the mall with the app's sign-in state, as `post` and `get` send it; `timeout`
+ * (ms) in place of the client's own.
+ */
+export function sendMall(method: 'GET' | 'POST', endpoint: string, params: Record<string, unknown> | undefined, timeout?: number): Promise<HttpResponse> {
   const state = signInState()
   return client.request<HttpResponse>({
     method,
     url: `${pre_url}/${endpoint}`,
     params: method === 'GET' ? { ...state, ...params } : { ...state },
     data: method === 'POST' ? { ...params } : undefined,
+    ...(timeout && { timeout }),
   })
 }
 
@@ -63,9 +67,10 @@ export function mallRequest<R extends Reply = Reply>(
   params: Record<string, unknown> | undefined,
   callback: ReplyCallback<R> | undefined,
   onNoAnswer?: () => void,
+  timeout?: number,
 ): void {
   // the same request, when the start-up sent it already (see early-loads.ts)
-  ;(takeEarly<HttpResponse>(endpoint, params ?? {}, method) ?? sendMall(method, endpoint, params))
+  ;(takeEarly<HttpResponse>(endpoint, params ?? {}, method) ?? sendMall(method, endpoint, params, timeout))
     .then(
       (res) => {
         if (!isReply(res.data)) return noAnswer(onNoAnswer)

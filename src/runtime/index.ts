@@ -3,7 +3,7 @@
 
 // navigation
 export { navigateTo, redirectTo, reLaunch, navigateBack, setNavigationBarTitle, stopPullDownRefresh } from './navigation'
-export { pageStack, topPage, entryOf, startStack, resetStack, whenIdle, holdContent, contentLoaded, whenContentLoaded, forgetTopOption, setTopTitle, stopRefresh, type PageEntry, type OpenMode } from './stack'
+export { pageStack, topPage, entryOf, startStack, resetStack, whenIdle, holdContent, contentLoaded, whenContentLoaded, forgetTopOption, setHomePage, setTopTitle, stopRefresh, type PageEntry, type OpenMode } from './stack'
 export { addRoutes, hasRoute, allRoutes, parseAddress, parseQuery, buildQuery, formatAddress, resolveAddress, type PageOptions, type Address } from './routes'
 export { pageScrollTo } from './frames'
 export { default as PageStack } from './PageStack.vue'

@@ -4,17 +4,20 @@ import { openPage, type PageHandle } from '../../tests/support/harness'
 import { memoryHost, type HistoryState } from './host'
 import { setHost } from './context'
 import { navigateBack, navigateTo, redirectTo, reLaunch } from './navigation'
-import { holdContent, resetStack, startStack, whenIdle } from './stack'
+import { holdContent, resetStack, setHomePage, startStack, whenIdle } from './stack'
+import { parseAddress } from './routes'
 
 // Every hook the runtime calls on the two pages is written to `log`, named by the page's
-// `title` option ("login" for the sign-in page).
+// `title` option ("login" for the sign-in page); the options each load read go to `read`.
 const log: string[] = []
+const read: Array<Record<string, string>> = []
 const hookSpy = Object.fromEntries(
   ['onLoad', 'onShow', 'onHide', 'onUnload'].map((name) => [
     name,
     // Runs before the page's own hook, so on load the title comes from the options given.
     function (this: ComponentPublicInstance & { opt?: { title?: string } }, options?: { title?: string }) {
       log.push(`${options?.title ?? this.opt?.title ?? 'login'} ${name}`)
+      if (name === 'onLoad') read.push({ ...options })
     },
   ]),
 )
@@ -43,6 +46,7 @@ async function loginThen(...titles: string[]): Promise<{ page: PageHandle; vms: 
 
 beforeEach(() => {
   log.length = 0
+  read.length = 0
 })
 
 describe('page stack', () => {
@@ -250,5 +254,66 @@ describe('content loaded', () => {
     holdContent(page.vm, Promise.reject(new Error('offline')))
     await page.settle()
     expect(page.el().hasAttribute('data-loaded')).toBe(true)
+  })
+})
+
+describe('a token in the address', () => {
+  it.each([
+    ['opened at start-up', undefined, '?title=S&token=p-1&id=3', '?title=S&id=3'],
+    ['opened on top', navigateTo, '?title=A&token=p-1&id=3', '?title=A&id=3'],
+    ['redirected to', redirectTo, '?token=&title=B', '?title=B'],
+    ['relaunched', reLaunch, '?title=C&token', '?title=C'],
+    // only the option named so
+    ['with look-alike options', navigateTo, '?tokens=1&title=D&token=p-1&login_token=2', '?tokens=1&title=D&login_token=2'],
+  ] as const)('%s: the page reads it, then the address and the history no longer carry it', async (_road, move, query, kept) => {
+    const route = '/pages/index/login'
+    const page = move ? (await loginThen()).page : await openPage(route + query)
+    if (move) {
+      read.length = 0
+      await move(route + query)
+      await page.settle()
+    }
+    expect(read).toEqual([expect.objectContaining({ token: expect.any(String) })])
+    expect(page.options()).not.toHaveProperty('token')
+    expect(at(page.host).url).toBe(route + kept)
+    expect(page.host.entries.filter((e) => 'token' in parseAddress(e.url).options)).toEqual([])
+  })
+})
+
+describe('the way home of a page alone on the stack', () => {
+  const homeControl = (page: PageHandle) => page.el().querySelector<HTMLButtonElement>('.page-nav button[aria-label="首页"]')
+  const backControl = (page: PageHandle) => page.el().querySelector('.page-nav button[aria-label="返回"]')
+
+  // the sign-in page draws its own bar; this empty page has the frame's
+  const open = () => openPage('/pages/sign/index')
+
+  // the app says where home is, by route: here the web view, and nowhere from there
+  const homeOf = (route: string) => (route === 'pages/index/webView' ? '' : '/pages/index/webView?title=home')
+
+  it('shows on a page alone on the stack and opens home alone', async () => {
+    const page = await open()
+    setHomePage(homeOf)
+    await nextTick()
+    expect(homeControl(page)).not.toBeNull()
+    expect(backControl(page)).toBeNull()
+
+    // with a page on top, the top one goes back and the first one has no use for it
+    await navigateTo('/pages/index/webView?title=A')
+    await page.settle()
+    expect([homeControl(page), backControl(page)].map(Boolean)).toEqual([false, true])
+    await navigateBack()
+    await page.settle()
+    expect(homeControl(page)).not.toBeNull()
+
+    homeControl(page)?.click()
+    await page.settle()
+    expect(page.stack()).toEqual(['pages/index/webView'])
+    expect(page.options()).toEqual({ title: 'home' })
+    expect(homeControl(page)).toBeNull()
+  })
+
+  it('does not show before the start-up has said where home is', async () => {
+    const page = await open()
+    expect(homeControl(page)).toBeNull()
   })
 })

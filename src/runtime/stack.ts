@@ -1,7 +1,7 @@
 // The page stack, as the phone kit keeps it: open on top, redirect, reLaunch and back. The top
 // page's address is in the browser's address bar, so a reload reopens it and the browser's
 // back button is the stack's back.
-import { markRaw, nextTick, reactive, shallowReactive, watch, type Component, type ComponentPublicInstance } from 'vue'
+import { markRaw, nextTick, reactive, shallowReactive, shallowRef, watch, type Component, type ComponentPublicInstance } from 'vue'
 import { currentHost } from './context'
 import { callPageHook, type PageConfig } from './hooks'
 import { formatAddress, parseAddress, routeLoader, type PageOptions } from './routes'
@@ -286,6 +286,7 @@ export function resetStack(): void {
   holds = Promise.resolve()
   idle = undefined
   opening.clear()
+  home.value = undefined
 }
 
 export function setTopTitle(title: string, entry = topPage()): void {
@@ -299,19 +300,34 @@ export function stopRefresh(entry = topPage()): void {
 }
 
 /**
- * Takes an option out of the top page's address (and its history entry), e.g. a member's token
- * once it has been handed over. The page keeps what it already read.
+ * Takes an option out of the top page's address (and its history entry), or out of `entry`'s,
+ * e.g. a member's token once the page has read it. The page keeps what it already read.
  */
-export function forgetTopOption(key: string): void {
-  const top = topPage()
-  if (!top || !(key in top.options)) return
-  top.query = top.query
+export function forgetTopOption(key: string, entry = topPage()): void {
+  if (!entry || !(key in entry.options)) return
+  entry.query = entry.query
     .split('&')
     .filter((pair) => pair && pair.split('=')[0] !== key)
     .join('&')
-  const { [key]: _dropped, ...rest } = top.options
-  top.options = rest
-  currentHost().replaceState(stateOf(top, base + stack.length))
+  const { [key]: _dropped, ...rest } = entry.options
+  entry.options = rest
+  if (entry === topPage()) currentHost().replaceState(stateOf(entry, base + stack.length))
+}
+
+/** Where the home control of a page alone on the stack leads, by the page's route ("" for nowhere). */
+const home = shallowRef<(route: string) => string>()
+
+/** The start-up hands the home page over: the runtime knows no route of its own. */
+export function setHomePage(homeOf: ((route: string) => string) | undefined): void {
+  home.value = homeOf
+}
+
+/**
+ * The frame's home control, as phone app frames have it: a page alone on the stack has no back,
+ * and the browser's back would leave the app. "" when it shows none.
+ */
+export function homeFor(entry: PageEntry): string {
+  return (stack.length === 1 && home.value?.(entry.route)) || ''
 }
 
 export function setRefreshing(entry: PageEntry, refreshing: boolean): void {

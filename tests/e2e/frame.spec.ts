@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { signIn, topFrame } from './support'
+import { dismissHomePopups, signIn, topFrame } from './support'
 
 test('the demo member signs in and the token is kept for both backends', async ({ page }) => {
   await signIn(page)
@@ -55,4 +55,51 @@ test('an unknown route shows a notice and leaves the stack alone', async ({ page
   })
   await expect(page.getByText('页面不存在：/pages/nowhere/page')).toBeVisible()
   await expect(topFrame(page).getByText('欢迎来到Lumora')).toBeVisible()
+})
+
+test('a page alone on the stack offers a way home in its bar', async ({ page }) => {
+  await signIn(page)
+  // a fresh start on the order list, as after paying: nothing below it
+  await page.goto('about:blank')
+  await page.goto('/#/pagesExt/platform/order/orderlist')
+  const list = topFrame(page)
+  await expect(list.locator('.order-list-row').first()).toBeVisible()
+  await expect(list.getByRole('button', { name: '返回' })).toHaveCount(0)
+  await page.screenshot({ path: 'test-results/home-control.png' })
+  await list.getByRole('button', { name: '首页', exact: true }).click()
+  await expect(page).toHaveURL(/#\/pages\/index\/index$/)
+  await expect(page.locator('.page-frame')).toHaveCount(1)
+  await dismissHomePopups(page)
+
+  // a page of the tab bar has the bar's way home instead
+  await topFrame(page).getByText('我的', { exact: true }).click()
+  await expect(page).toHaveURL(/#\/pages\/my\/usercenter$/)
+  await expect(page.locator('.page-frame[data-loaded]')).toBeVisible()
+  await expect(page.getByRole('button', { name: '首页', exact: true })).toHaveCount(0)
+})
+
+test('a token in the address goes from the address and the history once the page has read it', async ({ page }) => {
+  await signIn(page)
+  await page.goto('about:blank')
+  await page.goto('/#/pages/pay/pay?id=1001&token=p-secret')
+  await expect(page.locator('.page-frame[data-loaded]')).toBeVisible()
+  await expect(page).toHaveURL(/#\/pages\/pay\/pay\?id=1001$/)
+  await page.reload()
+  await expect(page.locator('.page-frame[data-loaded]')).toBeVisible()
+  await expect(page).toHaveURL(/#\/pages\/pay\/pay\?id=1001$/)
+  expect(await page.evaluate(() => JSON.stringify(history.state))).not.toContain('token')
+})
+
+test('a hand-over that gets no answer shows the loading mark, and the page loads after a few seconds', async ({ page }) => {
+  await signIn(page)
+  await page.goto('about:blank')
+  // the mall never answers the hand-over
+  await page.route('**/ApiIndex/logintogether**', () => undefined)
+  const started = Date.now()
+  await page.goto('/#/pages/my/favorite?token=p-1')
+  const favourites = topFrame(page)
+  await expect(favourites.getByRole('status', { name: '加载中' })).toBeVisible()
+  await expect(page.getByText('网络连接失败，请检查网络后重试')).toBeVisible({ timeout: 10_000 })
+  await expect(favourites).toHaveAttribute('data-loaded', '')
+  expect(Date.now() - started).toBeLessThan(10_000)
 })

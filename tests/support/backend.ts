@@ -83,8 +83,14 @@ export function scriptedAdapter(mall: Script, partner: Script, sent: SentRequest
     }
     const reply = typeof entry === 'function' ? (entry as (p: Params) => unknown)(params) : entry
     // A script may hold its answer back (a promise) to answer requests out of order; settling
-    // the page does not wait for it, the test releases it when it likes.
-    if (reply instanceof Promise) return new Promise<HttpResponse>((resolve, reject) => void reply.then((held) => deliver(held, resolve, reject)))
+    // the page does not wait for it, the test releases it when it likes. Until the request's
+    // time-out, as the network gives up.
+    if (reply instanceof Promise) {
+      return new Promise<HttpResponse>((resolve, reject) => {
+        if (config.timeout > 0) setTimeout(() => reject(Object.assign(new Error(`no answer for ${endpoint} in ${config.timeout} ms`), { config })), config.timeout)
+        void reply.then((held) => deliver(held, resolve, reject))
+      })
+    }
     const answer = new Promise<HttpResponse>((resolve, reject) => deliver(reply, resolve, reject))
     const tracked = answer.catch(() => undefined)
     pending.add(tracked)
