@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { canLoadMore, loadList, type Answer, type Fail, type PagedList } from './pager'
+import { SLICE, canLoadMore, loadList, type Answer, type Fail, type PagedList } from './pager'
 
 function list(overrides: Partial<PagedList> = {}): PagedList & { loadedCalls: number } {
   const l = { datalist: [] as unknown[], pagenum: 1, nodata: false, nomore: false, loading: false, loadedCalls: 0, ...overrides }
@@ -60,6 +60,37 @@ describe('the list pager', () => {
     const { calls, fetch } = pending()
     loadList(l, true, fetch)
     expect(calls.map((c) => c.pagenum)).toEqual([5])
+  })
+
+  it('draws a reply of thousands of rows a slice at a time, asking nothing until they are all drawn', () => {
+    const l = list()
+    const { calls, fetch } = pending()
+    const many = Array.from({ length: 10_000 }, (_, i) => i)
+    loadList(l, false, fetch)
+    calls[0].answer(many)
+    expect(l.datalist).toEqual(many.slice(0, SLICE))
+    loadList(l, true, fetch)
+    expect(l.datalist).toEqual(many.slice(0, 2 * SLICE))
+    for (let i = 2; i < 10_000 / SLICE; i++) loadList(l, true, fetch)
+    expect(l.datalist).toEqual(many)
+    expect(calls).toHaveLength(1)
+    loadList(l, true, fetch)
+    expect(calls.map((c) => c.pagenum)).toEqual([1, 2])
+    // A later page that is too long is sliced too.
+    calls[1].answer(many)
+    expect(l.datalist).toHaveLength(10_000 + SLICE)
+  })
+
+  it('drops the rows a reply held back when page 1 is asked for again', () => {
+    const l = list()
+    const { calls, fetch } = pending()
+    loadList(l, false, fetch)
+    calls[0].answer(Array.from({ length: 3 * SLICE }, (_, i) => `old ${i}`))
+    loadList(l, false, fetch)
+    calls[1].answer(['new'])
+    loadList(l, true, fetch)
+    expect(l.datalist).toEqual(['new'])
+    expect(calls.map((c) => c.pagenum)).toEqual([1, 1, 2])
   })
 
   describe('when no answer comes', () => {

@@ -4,6 +4,7 @@
 // "more" while one is loading asks nothing, and a reply to an older request is dropped. When no
 // answer comes the loading mark goes and a pull-down ends; paging can go on (reaching the bottom
 // asks for the same page again), and a first page that failed sets `loadfailed` for a retry.
+// A reply of more than `SLICE` rows is drawn a slice at a time.
 import { entryOf, stopRefresh } from '@/runtime'
 
 export interface PagedList {
@@ -29,6 +30,20 @@ export type FetchPage = (pagenum: number, answer: Answer, fail: Fail) => void
 
 const latest = new WeakMap<object, number>()
 
+/**
+ * Rows drawn at a time. A reply with more (a backend that sends thousands at once) is drawn a
+ * slice at a time as the member reaches the bottom, so the page never draws them all at once.
+ */
+export const SLICE = 50
+/** The rows of the last reply not drawn yet. */
+const held = new WeakMap<object, unknown[]>()
+
+function draw(list: PagedList, rows: unknown[], first: boolean): void {
+  held.set(list, rows.slice(SLICE))
+  const slice = rows.length > SLICE ? rows.slice(0, SLICE) : rows
+  list.datalist = first ? slice : list.datalist.concat(slice)
+}
+
 /** True when reaching the bottom should ask for the next page (never before page 1 has come). */
 export function canLoadMore(list: PagedList): boolean {
   return !list.loading && !list.nodata && !list.nomore && !list.loadfailed
@@ -40,11 +55,14 @@ export function canLoadMore(list: PagedList): boolean {
  */
 export function loadList(list: PagedList, more: boolean, fetch: FetchPage): void {
   if (more && !canLoadMore(list)) return
+  const rest = held.get(list)
+  if (more && rest?.length) return draw(list, rest, false)
   const pagenum = more ? list.pagenum + 1 : 1
   const ticket = (latest.get(list) ?? 0) + 1
   latest.set(list, ticket)
   list.loading = true
   if (!more) {
+    held.delete(list)
     list.nodata = false
     list.nomore = false
   }
@@ -55,12 +73,12 @@ export function loadList(list: PagedList, more: boolean, fetch: FetchPage): void
     list.loading = false
     list.loadfailed = false
     if (pagenum === 1) {
-      list.datalist = rows
+      draw(list, rows, true)
       list.nodata = rows.length === 0
     } else if (rows.length === 0) {
       list.nomore = true
     } else {
-      list.datalist = list.datalist.concat(rows)
+      draw(list, rows, false)
     }
     if (rows.length || pagenum === 1) list.pagenum = pagenum
     list.loaded?.()

@@ -70,6 +70,29 @@ const SAFE_STYLE = new Set([
 /** Values that fetch, run, escape the declaration or pull content up over what is above it. */
 const UNSAFE_STYLE_VALUE = /url\(|image\(|expression|javascript:|[\\{}<>;]|\/\*/i
 
+/**
+ * Sizes that follow the screen (or the app's own variables), and arithmetic that could multiply
+ * a capped length past its cap: rich text sized by these could be as large as the screen.
+ */
+const SCREEN_SIZED = /\d(?:[sld]?v(?:w|h|i|b|min|max)|cq(?:w|h|i|b|min|max))\b|\b(?:var|env|calc)\(/i
+/** Sizes across the block, capped at its width; every other length at the screen's height. */
+const ACROSS = /^(?:(?:min-|max-)?width|margin|padding|text-indent|letter-spacing|word-spacing)/
+const LENGTH = /(?<![\w.#-])(\d*\.?\d+(?:e[+-]?\d+)?)(px|pt|pc|in|cm|mm|q|%|r?em|ex|ch|cap|ic|r?lh)(?![\w%])/gi
+/** Absolute units in px; a font-relative one grows with every level of nesting, so it is always capped. */
+const PX: Record<string, number> = { px: 1, pt: 4 / 3, pc: 16, in: 96, cm: 96 / 2.54, mm: 96 / 25.4, q: 96 / 101.6 }
+/** A length this small passes no phone's block or screen, and stays as it was written. */
+const SMALL_PX = 100
+
+/** The value with each length that might pass the block's width or the screen's height capped at it. */
+function capLengths(property: string, value: string): string {
+  const cap = ACROSS.test(property) ? '100%' : '100vh'
+  return value.replace(LENGTH, (length, n: string, unit: string) => {
+    const u = unit.toLowerCase()
+    const small = u === '%' ? Number(n) <= 100 : u in PX && Number(n) * PX[u] <= SMALL_PX
+    return small ? length : `min(${length}, ${cap})`
+  })
+}
+
 /** The declarations of a `style` attribute that keep the content inside its block. */
 export function safeStyle(style: string): string {
   const kept: string[] = []
@@ -78,28 +101,32 @@ export function safeStyle(style: string): string {
     if (at < 0) continue
     const property = declaration.slice(0, at).trim().toLowerCase()
     const value = declaration.slice(at + 1).trim()
-    if (!SAFE_STYLE.has(property) || !value || UNSAFE_STYLE_VALUE.test(value)) continue
+    if (!SAFE_STYLE.has(property) || !value || UNSAFE_STYLE_VALUE.test(value) || SCREEN_SIZED.test(value)) continue
     // A negative margin moves the content over what is drawn above or beside it.
     if (property.startsWith('margin') && /(^|\s)-/.test(value)) continue
-    kept.push(`${property}: ${value}`)
+    kept.push(`${property}: ${capLengths(property, value)}`)
   }
   return kept.join('; ')
 }
 
 /** The element's attributes that may be drawn. */
 export function safeAttrs(el: Element): Record<string, string> {
-  const picture = el.tagName.toLowerCase() === 'img'
+  const tag = el.tagName.toLowerCase()
+  const media = tag === 'img' || tag === 'video'
   const attrs: Record<string, string> = {}
+  // A table's or a cell's `width` and `height` are read as the style they stand for, so they are
+  // capped as a style is; the style attribute, coming after them, still wins over them.
+  let sizes = ''
+  let style = ''
   for (const { name, value } of Array.from(el.attributes)) {
     const key = name.toLowerCase()
     if (RESERVED_ATTR.test(key)) continue
-    if (URL_ATTRS.has(key) && !isSafeUrl(value, picture)) continue
-    if (key === 'style') {
-      const style = safeStyle(value)
-      if (style) attrs.style = style
-      continue
-    }
-    attrs[key] = value
+    if (URL_ATTRS.has(key) && !isSafeUrl(value, tag === 'img')) continue
+    if (key === 'style') style += ';' + value
+    else if ((key === 'width' || key === 'height') && !media) sizes += `;${key}:${/^\s*[\d.]+\s*$/.test(value) ? value.trim() + 'px' : value}`
+    else attrs[key] = value
   }
+  const kept = safeStyle(sizes + style)
+  if (kept) attrs.style = kept
   return attrs
 }

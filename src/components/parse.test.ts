@@ -3,6 +3,7 @@ import { mount } from '@vue/test-utils'
 import { memoryHost, setHost, type MemoryHost } from '@/runtime'
 import { goto } from '@/app/goto'
 import Parse from './parse.vue'
+import { safeAttrs, safeStyle } from './parse-html'
 import type * as Runtime from '@/runtime'
 
 vi.mock('@/runtime', async (original) => ({ ...(await original<typeof Runtime>()), entryOf: () => ({ route: 'pages/money/recharge' }) }))
@@ -85,6 +86,31 @@ describe('parse', () => {
   ])('keeps only harmless style: %s', (_case, content, kept) => {
     const el = mount(Parse, { props: { content } }).find('.wxParse > *')
     expect(el.attributes('style')).toBe(kept)
+  })
+
+  // Sizes never pass the block's width or the screen's height: a link in rich text is never the
+  // size of the screen by its style alone.
+  it.each([
+    ['a screen-sized link', 'width:100vw; height:100vh; color:red', 'color: red'],
+    ['other screen units and the app\'s own sizes', 'min-height:100dvh; max-width:50vmax; font-size:40cqw; height:calc(100 * var(--rpx)); padding:env(safe-area-inset-top)', ''],
+    ['arithmetic that multiplies a length', 'height:calc(10px * 1000)', ''],
+    ['a wide box', 'width:1000px; min-width:2000PX; max-width:300%', 'width: min(1000px, 100%); min-width: min(2000PX, 100%); max-width: min(300%, 100%)'],
+    ['a tall box', 'height:5000px; min-height:1e4px; line-height:90in', 'height: min(5000px, 100vh); min-height: min(1e4px, 100vh); line-height: min(90in, 100vh)'],
+    ['padding and a border around a small box', 'padding:10px 600px; border:300px solid #1e3', 'padding: 10px min(600px, 100%); border: min(300px, 100vh) solid #1e3'],
+    ['type that grows with nesting', 'font-size:30em', 'font-size: min(30em, 100vh)'],
+    ['ordinary sizes, as written', 'width:80%; height:100px; margin:0 auto; font-size:14px; letter-spacing:1pt', 'width: 80%; height: 100px; margin: 0 auto; font-size: 14px; letter-spacing: 1pt'],
+  ])('caps sizes: %s', (_case, style, kept) => {
+    expect(safeStyle(style)).toBe(kept)
+  })
+
+  it.each<[string, Record<string, string>, string]>([
+    ['table', { width: '2000', height: '3000', style: 'color:red' }, 'width: min(2000px, 100%); height: min(3000px, 100vh); color: red'],
+    ['td', { width: '50%', height: '40' }, 'width: 50%; height: 40px'],
+    ['div', { style: 'width:10px', height: '100vh' }, 'width: 10px'],
+  ])('caps the size attributes of a %s', (tag, attributes, style) => {
+    const el = document.createElement(tag)
+    for (const [name, value] of Object.entries(attributes)) el.setAttribute(name, value)
+    expect(safeAttrs(el).style).toBe(style)
   })
 
   it('drops a style attribute with nothing harmless left', () => {

@@ -28,6 +28,26 @@ describe('the pull-down control', () => {
     expect(wrapper.emitted('update:modelValue')).toEqual(refreshes ? [[true]] : undefined)
   })
 
+  // A block drawn again, or a layer that closes, takes the element the finger went down on out
+  // of the page: its touch events then stop reaching the control, which stayed half open.
+  it.each([
+    ['pulled past its head', 120, '加载中...', 1],
+    ['pulled short of it', 30, '', 0],
+  ])('ends a pull whose first element left the page, %s', async (_name, to, head, refreshes) => {
+    const wrapper = mount(KitPullRefresh, { slots: { default: '<p class="finger">内容</p>' }, attachTo: document.body })
+    const finger = wrapper.find('.finger').element
+    const fire = (type: string, y?: number) =>
+      finger.dispatchEvent(Object.assign(new Event(type, { bubbles: true, cancelable: true }), y === undefined ? { touches: [] } : touch(y)))
+    fire('touchstart', 0)
+    fire('touchmove', to / 2)
+    finger.remove()
+    fire('touchmove', to)
+    fire('touchend')
+    await nextTick()
+    expect(wrapper.find('.kit-pull-refresh__head').text()).toBe(head)
+    expect(wrapper.emitted('refresh')?.length ?? 0).toBe(refreshes)
+  })
+
   it('shows it is loading until the page says it is done, and refreshes nothing while disabled', async () => {
     const { wrapper } = await pull(120)
     await wrapper.setProps({ modelValue: true })

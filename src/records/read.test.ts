@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { same } from './compare'
 import { dateFormat } from './date'
+import { withdrawShareLine } from './commission'
+import { getCheckoutTotal, getPlanBar, getPlanTotal, getUnitPrice } from './cycle'
+import { countOrderPieces } from './order'
 import { asList, asPicture, asRecord, asText, toNumber } from './read'
 
 describe('asText', () => {
@@ -31,8 +34,26 @@ describe('toNumber, asRecord, asList', () => {
     ['12元', undefined],
     [NaN, undefined],
     [[7], undefined],
+    [-Infinity, undefined],
+    ['1e400', undefined],
+    // Beyond the integers a double holds exactly: as unreadable as a malformed figure.
+    [1.7e308, undefined],
+    ['-99999999999999999999.99', undefined],
+    [Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER],
+    [-9007199254740991, -9007199254740991],
   ])('toNumber(%j) is %j', (value, n) => {
     expect(toNumber(value)).toBe(n)
+  })
+
+  // Each of these showed "Infinity" or "-Infinity" for figures near the largest double.
+  it.each<[string, () => unknown, unknown]>([
+    ['the withdrawal share', () => withdrawShareLine({ comwithdrawbl: 1.7e308 }), ''],
+    ['the pieces of an order', () => countOrderPieces([{ num: 1.7e308 }, { num: '1.7e308' }, { num: 2 }]), 2],
+    ['a plan total', () => getPlanTotal(getUnitPrice({ sell_price: '1e300' }, null), 1e300, '1e300'), '0.00'],
+    ['the plan bar', () => getPlanBar(1e300, 1e300, '1.00').pieces, ''],
+    ['a checkout total', () => getCheckoutTotal('1.7e308', { type: 1, money: 5 }), { coupon: '0.00', total: '0.00' }],
+  ])('a figure too large to count with reads as unreadable: %s', (_case, figure, shown) => {
+    expect(figure()).toEqual(shown)
   })
 
   it('takes records and lists only of their own kind', () => {

@@ -10,14 +10,14 @@ export function asText(value: unknown): string {
   return ''
 }
 
-/** The number a value stands for, or undefined when it is not a number or numeric text. */
+/**
+ * The number a value stands for, or undefined when it is not a number or numeric text. A figure
+ * beyond the integers a double holds exactly is unreadable too: no sum or product the pages take
+ * of a few such figures can then reach Infinity.
+ */
 export function toNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value)
-    return Number.isFinite(n) ? n : undefined
-  }
-  return undefined
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN
+  return Math.abs(n) <= Number.MAX_SAFE_INTEGER ? n : undefined
 }
 
 /** A plain record (not a list), or undefined. */

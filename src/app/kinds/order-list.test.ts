@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { callPageHook, topPage } from '@/runtime'
 import { openPage } from '../../../tests/support/harness'
+import { SLICE } from '../pager'
 import { goodsLine, order, type OrderRecord } from '../../../devserver/fixtures/order'
 
 // The kind's example page lives with the tests, under a route of its own.
@@ -25,6 +26,16 @@ afterEach(() => {
 })
 
 describe('the order-list kind', () => {
+  it('draws a reply of 10,000 orders a slice at a time, and the rest as the member reaches the bottom', async () => {
+    const page = await openPage(`/${ROUTE}`, { routes, mall: { [LIST]: pages([10_000], [1]) } })
+    const drawn = () => page.el().querySelectorAll('.order-list-row__goods').length
+    expect(drawn()).toBe(SLICE)
+    await page.reachBottom()
+    expect(drawn()).toBe(2 * SLICE)
+    expect(page.sent(LIST)).toHaveLength(1)
+    expect(page.el().querySelectorAll('*').length).toBeLessThan(10_000)
+  })
+
   it("leads each row to the kind's own order detail", async () => {
     const page = await openPage(`/${ROUTE}`, { routes, mall: { [LIST]: pages([1], [1]) } })
     expect(page.el().querySelector('.order-list-row__goods')?.getAttribute('data-url')).toBe('/activity/kanjia/orderdetail?id=100')
