@@ -34,6 +34,11 @@ const pages: Record<string, WebPage> = {
   ),
   '/partner/web/formPages/login/downloadAPP': html('下载Lumora', '<p>扫码或点击下方按钮下载Lumora手机应用。</p>'),
   ...payPages,
+  // The mall site's H5 front, where a member activates his level pack (the app opens its page in a frame).
+  '/mall/h5/': html(
+    '会员级别激活',
+    '<p>您的级别礼包已到账，确认激活后即可享受对应级别的会员权益。</p><p>激活后礼包内的权益将在 24 小时内发放到您的账户，可在"级别礼包"页面查看激活状态。</p>',
+  ),
 }
 
 const svg = (body: string): WebPage => ({ type: 'image/svg+xml', body })
