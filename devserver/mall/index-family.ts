@@ -2,6 +2,7 @@ import { defineEndpoints, text } from '../router'
 import { appSettings } from '../fixtures/settings'
 import { CAMPAIGN_PAGE_ID, DEMO_SHOPS, PAY_FIRST_ORDER_ID, PAY_FIRST_PAGE_ID, campaignPage, designedPageReply, homePage, merchantHomePage } from '../fixtures/designed'
 import { memberRecord } from '../fixtures/usercenter'
+import { formRecordsOf } from './form-record'
 
 export default defineEndpoints({
   // The share poster of any page: the demo draws one picture for all of them.
@@ -35,7 +36,7 @@ export default defineEndpoints({
     if (pageId === PAY_FIRST_PAGE_ID) return { status: 2, msg: '请先支付后查看', payorderid: PAY_FIRST_ORDER_ID }
     if (pageId === 0) {
       const member = db.memberOf(session)
-      return designedPageReply(homePage(member && memberRecord(member)))
+      return designedPageReply(homePage(member && memberRecord(member), member ? formRecordsOf(db, member.id) : []))
     }
     if (pageId === CAMPAIGN_PAGE_ID) return designedPageReply(campaignPage())
     return { status: 0, msg: '页面不存在或已下架' }
