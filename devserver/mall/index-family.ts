@@ -3,6 +3,8 @@ import { appSettings } from '../fixtures/settings'
 import { CAMPAIGN_PAGE_ID, DEMO_SHOPS, PAY_FIRST_ORDER_ID, PAY_FIRST_PAGE_ID, campaignPage, designedPageReply, homePage, merchantHomePage } from '../fixtures/designed'
 import { memberRecord } from '../fixtures/usercenter'
 import { formRecordsOf } from './form-record'
+import { ordersOf, refundsOf } from './order'
+import { AFTER_SALES_PAGE_ID, REVIEWS_PAGE_ID, afterSalesPage, reviewsPage } from '../fixtures/service-pages'
 
 export default defineEndpoints({
   // The share poster of any page: the demo draws one picture for all of them.
@@ -39,6 +41,11 @@ export default defineEndpoints({
       return designedPageReply(homePage(member && memberRecord(member), member ? formRecordsOf(db, member.id) : []))
     }
     if (pageId === CAMPAIGN_PAGE_ID) return designedPageReply(campaignPage())
+    if (pageId === AFTER_SALES_PAGE_ID) {
+      const mid = db.memberOf(session)?.id ?? 0
+      return designedPageReply(afterSalesPage({ refunds: refundsOf(db, mid), orders: ordersOf(db, mid) }))
+    }
+    if (pageId === REVIEWS_PAGE_ID) return designedPageReply(reviewsPage())
     return { status: 0, msg: '页面不存在或已下架' }
   },
 })

@@ -160,7 +160,9 @@ describe('demo shop: checkout', () => {
 })
 
 describe('demo shop: the products the demo links to', () => {
-  const productBlocks = (blocks: Block[]) => blocks.filter((b) => b.kind === 'product').flatMap((b) => b.data as Array<{ id: number; name: string }>)
+  // a tile with an address of its own opens that page, not the shop product
+  const productBlocks = (blocks: Block[]) =>
+    blocks.filter((b) => b.kind === 'product').flatMap((b) => (b.data as Array<{ id: number; name: string; url?: string }>).filter((g) => !g.url))
   const linked: Array<[where: string, id: number, name: string]> = [
     ...[...demoPlatformOrders(), ...demoMallOrders()].flatMap((o) => o.prolist.map((l): [string, number, string] => [`order ${o.ordernum}`, l.proid, l.name])),
     ...demoMerchants().flatMap((m) => [...m.goods, ...productBlocks(m.designed?.pagecontent ?? [])].map((g): [string, number, string] => [`shop ${m.business.name}`, g.id, g.name])),
