@@ -6,6 +6,9 @@ import { formRecordsOf } from './form-record'
 import { ordersOf, refundsOf } from './order'
 import { AFTER_SALES_PAGE_ID, REVIEWS_PAGE_ID, afterSalesPage, reviewsPage } from '../fixtures/service-pages'
 
+// The member's own corners open without the newcomers' advert.
+const NO_ADVERT = { guanggaopic: '', guanggaourl: '' }
+
 export default defineEndpoints({
   // The share poster of any page: the demo draws one picture for all of them.
   'ApiIndex/getposter': ({ path }) => ({ status: 1, poster: `/demo-img/poster.svg?path=${encodeURIComponent(String(path ?? ''))}` }),
@@ -43,9 +46,9 @@ export default defineEndpoints({
     if (pageId === CAMPAIGN_PAGE_ID) return designedPageReply(campaignPage())
     if (pageId === AFTER_SALES_PAGE_ID) {
       const mid = db.memberOf(session)?.id ?? 0
-      return designedPageReply(afterSalesPage({ refunds: refundsOf(db, mid), orders: ordersOf(db, mid) }))
+      return designedPageReply(afterSalesPage({ refunds: refundsOf(db, mid), orders: ordersOf(db, mid) }), NO_ADVERT)
     }
-    if (pageId === REVIEWS_PAGE_ID) return designedPageReply(reviewsPage())
+    if (pageId === REVIEWS_PAGE_ID) return designedPageReply(reviewsPage(), NO_ADVERT)
     return { status: 0, msg: '页面不存在或已下架' }
   },
 })
