@@ -12,12 +12,6 @@ function watchMissing(page: Page): string[] {
   return missing
 }
 
-/** Taps the home tab, where each leg of the tour starts. */
-async function home(page: Page): Promise<void> {
-  await topFrame(page).getByText('首页', { exact: true }).click()
-  await expect(page).toHaveURL(/#\/pages\/index\/index/)
-}
-
 /** Scrolls the designed page until `target` shows, as a member scrolls to a block. */
 async function scrollTo(page: Page, target: ReturnType<Page['locator']>): Promise<void> {
   await expect(async () => {
