@@ -114,6 +114,7 @@ const pictures: Record<string, Art> = {
   'menu-orders': [80, 80, '#5b6ee1', '订单'],
   'menu-transfer': [80, 80, orange, '转赠'],
   'menu-aftersale': [80, 80, red, '售后'],
+  'menu-cycle': [80, 80, green, '周期购'],
   'order-pay': [60, 60, red, '付款'],
   'order-send': [60, 60, orange, '发货'],
   'order-receive': [60, 60, blue, '收货'],

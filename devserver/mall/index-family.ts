@@ -4,7 +4,8 @@ import { CAMPAIGN_PAGE_ID, DEMO_SHOPS, PAY_FIRST_ORDER_ID, PAY_FIRST_PAGE_ID, ca
 import { memberRecord } from '../fixtures/usercenter'
 import { formRecordsOf } from './form-record'
 import { ordersOf, refundsOf } from './order'
-import { AFTER_SALES_PAGE_ID, REVIEWS_PAGE_ID, afterSalesPage, reviewsPage } from '../fixtures/service-pages'
+import { AFTER_SALES_PAGE_ID, CYCLE_ORDERS_PAGE_ID, REVIEWS_PAGE_ID, afterSalesPage, cycleOrdersPage, reviewsPage } from '../fixtures/service-pages'
+import { cycleOf } from './cycle'
 
 // The member's own corners open without the newcomers' advert.
 const NO_ADVERT = { guanggaopic: '', guanggaourl: '' }
@@ -49,6 +50,10 @@ export default defineEndpoints({
       return designedPageReply(afterSalesPage({ refunds: refundsOf(db, mid), orders: ordersOf(db, mid) }), NO_ADVERT)
     }
     if (pageId === REVIEWS_PAGE_ID) return designedPageReply(reviewsPage(), NO_ADVERT)
+    if (pageId === CYCLE_ORDERS_PAGE_ID) {
+      const mid = db.memberOf(session)?.id ?? 0
+      return designedPageReply(cycleOrdersPage(cycleOf(db, mid).orders), NO_ADVERT)
+    }
     return { status: 0, msg: '页面不存在或已下架' }
   },
 })

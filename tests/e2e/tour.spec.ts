@@ -105,6 +105,27 @@ test('the demo by taps: registration, the periodic purchase, reviews of every ki
   await back(page)
   await back(page)
 
+  // The periodic orders: one on its way, its period's parcel, and its comment form on its own goods.
+  await topFrame(page).getByText('周期购订单', { exact: true }).click()
+  await expect(page).toHaveURL(/#\/pages\/index\/main\?id=5$/)
+  await topFrame(page).locator('.dp-dhlist').getByText('配送中').click()
+  await expect(page).toHaveURL(/#\/pagesExt\/cycle\/orderDetail\?id=601$/)
+  const order = topFrame(page)
+  await order.getByText('查看物流', { exact: true }).click()
+  await expect(page).toHaveURL(/#\/pagesExt\/cycle\/logistics\?/)
+  await back(page)
+  await order.locator('.cycle-periods__row', { hasText: '第3期' }).click()
+  await expect(page).toHaveURL(/#\/pagesExt\/cycle\/planDetail\?id=\d+$/)
+  await back(page)
+  await order.getByText('确认收货', { exact: true }).click()
+  await page.getByText('确定', { exact: true }).click()
+  await order.getByText('去评价', { exact: true }).click()
+  await expect(page).toHaveURL(/#\/pagesExt\/cycle\/comment\?orderid=601$/)
+  await expect(topFrame(page).getByText('原味酸奶 200g×12盒 整箱 · 周期购')).toBeVisible()
+  await back(page)
+  await back(page)
+  await back(page)
+
   // An order shown as rated opens its rating read-only.
   await topFrame(page).locator('.dp-userinfo__order', { hasText: '已完成' }).click()
   await expect(page).toHaveURL(/#\/pagesExt\/order\/orderlist\?st=3$/)
