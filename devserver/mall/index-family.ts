@@ -45,15 +45,11 @@ export default defineEndpoints({
       return designedPageReply(homePage(member && memberRecord(member), member ? formRecordsOf(db, member.id) : []))
     }
     if (pageId === CAMPAIGN_PAGE_ID) return designedPageReply(campaignPage())
-    if (pageId === AFTER_SALES_PAGE_ID) {
-      const mid = db.memberOf(session)?.id ?? 0
-      return designedPageReply(afterSalesPage({ refunds: refundsOf(db, mid), orders: ordersOf(db, mid) }), NO_ADVERT)
-    }
+    // the member's own corners; a visitor finds them empty
+    const mid = db.memberOf(session)?.id ?? 0
+    if (pageId === AFTER_SALES_PAGE_ID) return designedPageReply(afterSalesPage({ refunds: refundsOf(db, mid), orders: ordersOf(db, mid) }), NO_ADVERT)
+    if (pageId === CYCLE_ORDERS_PAGE_ID) return designedPageReply(cycleOrdersPage(cycleOf(db, mid).orders), NO_ADVERT)
     if (pageId === REVIEWS_PAGE_ID) return designedPageReply(reviewsPage(), NO_ADVERT)
-    if (pageId === CYCLE_ORDERS_PAGE_ID) {
-      const mid = db.memberOf(session)?.id ?? 0
-      return designedPageReply(cycleOrdersPage(cycleOf(db, mid).orders), NO_ADVERT)
-    }
     return { status: 0, msg: '页面不存在或已下架' }
   },
 })
