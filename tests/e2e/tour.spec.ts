@@ -23,7 +23,7 @@ async function scrollTo(page: Page, target: ReturnType<Page['locator']>): Promis
 
 const back = (page: Page) => topFrame(page).getByRole('button', { name: '返回' }).click()
 
-test('the demo by taps: registration, the periodic purchase, reviews of every kind, transfer, refunds and invoices, a rated order, the level pack', async ({ page }) => {
+test('the demo by taps: registration, the periodic purchases and their orders, reviews of every kind, transfer, refunds and invoices, a rated order, the level pack', async ({ page }) => {
   test.setTimeout(120_000)
   const missing = watchMissing(page)
   await page.goto('/')
