@@ -34,6 +34,8 @@ const pictures: Record<string, Art> = {
   'icon-more': [120, 120, '#909399', '更多'],
   // brand hub grid: the title sits under the picture
   'icon-phone': [120, 120, blue, '话费'],
+  'icon-reg': [120, 120, red, '注册'],
+  'icon-review': [120, 120, gold, '口碑'],
   'icon-oil': [120, 120, orange, '加油'],
   'icon-life': [120, 120, green, '缴费'],
   'icon-online': [120, 120, red, '点餐'],
@@ -110,6 +112,9 @@ const pictures: Record<string, Art> = {
   'menu-commission': [80, 80, gold, '佣金'],
   'menu-points': [80, 80, '#36a3d9', '积分'],
   'menu-orders': [80, 80, '#5b6ee1', '订单'],
+  'menu-transfer': [80, 80, orange, '转赠'],
+  'menu-aftersale': [80, 80, red, '售后'],
+  'menu-cycle': [80, 80, green, '周期购'],
   'order-pay': [60, 60, red, '付款'],
   'order-send': [60, 60, orange, '发货'],
   'order-receive': [60, 60, blue, '收货'],

@@ -34,22 +34,37 @@ const pages: Record<string, WebPage> = {
   ),
   '/partner/web/formPages/login/downloadAPP': html('下载Lumora', '<p>扫码或点击下方按钮下载Lumora手机应用。</p>'),
   ...payPages,
+  // The mall site's H5 front, where a member activates his level pack (the app opens its page in a frame).
+  '/mall/h5/': html(
+    '会员级别激活',
+    '<p>您的级别礼包已到账，确认激活后即可享受对应级别的会员权益。</p><p>激活后礼包内的权益将在 24 小时内发放到您的账户，可在"级别礼包"页面查看激活状态。</p>',
+  ),
 }
 
-const background = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="520" viewBox="0 0 750 520">
+const svg = (body: string): WebPage => ({ type: 'image/svg+xml', body })
+
+// The backgrounds the pages' frames take from the picture storage's `wap/` folder.
+const backgrounds: Record<string, WebPage> = {
+  // the sign-in and registration frame
+  '/demo-img/wap/app_style_background.png': svg(`<svg xmlns="http://www.w3.org/2000/svg" width="750" height="520" viewBox="0 0 750 520">
 <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffd8c2"/><stop offset="1" stop-color="#ffffff"/></linearGradient></defs>
-<rect width="750" height="520" fill="url(#g)"/><circle cx="640" cy="90" r="120" fill="#ffe9dc"/><circle cx="90" cy="300" r="70" fill="#fff1e8"/></svg>`
+<rect width="750" height="520" fill="url(#g)"/><circle cx="640" cy="90" r="120" fill="#ffe9dc"/><circle cx="90" cy="300" r="70" fill="#fff1e8"/></svg>`),
+  // the head of the partner icon pages
+  '/demo-img/wap/red_background.png': svg(`<svg xmlns="http://www.w3.org/2000/svg" width="750" height="400" viewBox="0 0 750 400">
+<defs><linearGradient id="r" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#f23b3b"/><stop offset="1" stop-color="#ff7a5c"/></linearGradient></defs>
+<rect width="750" height="400" fill="url(#r)"/><circle cx="660" cy="60" r="140" fill="#ff5a4a" opacity=".5"/><circle cx="60" cy="340" r="90" fill="#ff9a7a" opacity=".35"/></svg>`),
+}
 
 export function webPages(path: string): WebPage | undefined {
   if (pages[path]) return pages[path]
-  if (path.startsWith('/demo-img/') && path !== '/demo-img/wap/app_style_background.png') {
+  if (backgrounds[path]) return backgrounds[path]
+  if (path.startsWith('/demo-img/')) {
     return demoPicture(path) ?? { type: 'text/plain; charset=utf-8', body: 'not found', status: 404 }
   }
   // Every other page of the partner web front: a stand-in that says where the member is.
   if (path.startsWith('/partner/web/')) {
     return html('合作方页面', `<p>这里是合作方网页：${escapeHtml(path.slice('/partner/web/'.length))}</p>`)
   }
-  if (path === '/demo-img/wap/app_style_background.png') return { type: 'image/svg+xml', body: background }
   return undefined
 }
 

@@ -7,6 +7,7 @@ import { COFFEE_SHOP_ID, LIFE_SHOP_ID } from '../fixtures/business'
 import { mallEndpoints } from '.'
 import { ordersOf } from './order'
 import { ratings } from './comment'
+import { cycleOf } from './cycle'
 
 type Reply = Record<string, unknown> & { status: number; msg?: string }
 
@@ -52,8 +53,23 @@ describe('demo comment forms', () => {
   ])('refuses a rating with %s', (_case, fields, msg) => {
     const ctx = signedIn()
     const order = ordersOf(ctx.db, 1).mall.find((o) => o.status === 3 && o.iscomment === 0)!
+    const kept = ratings.state(ctx.db).given.size
     expect(call('ApiOrder/subcomment', { orderid: order.id, ogid: order.prolist[0].id, ...fields }, ctx)).toEqual({ status: 0, msg })
-    expect(ratings.state(ctx.db).given.size).toBe(0)
+    expect(ratings.state(ctx.db).given.size).toBe(kept)
+  })
+
+  it.each([
+    ['ApiOrder', 'mall'],
+    ['api.Order', 'platform'],
+  ] as const)('%s: an order the demo shows as rated has its rating, so its form opens read-only', (family, kind) => {
+    const ctx = signedIn()
+    const rated = ordersOf(ctx.db, 1)[kind].filter((o) => o.status === 3 && o.iscomment === 1)
+    expect(rated.length).toBeGreaterThan(0)
+    for (const order of rated) {
+      const load = call(`${family}/comment`, { id: order.id }, ctx)
+      expect(load).toMatchObject({ status: 1, og: { id: order.prolist[0].id }, comment: { id: expect.any(Number), score: 5, content: expect.any(String) } })
+      expect(call(`${family}/subcomment`, { orderid: order.id, ogid: order.prolist[0].id, ...rating }, ctx)).toMatchObject({ status: 0, msg: '您已评价过了' })
+    }
   })
 
   it('refuses orders not finished, of nobody, or without sign-in', () => {
@@ -79,7 +95,7 @@ describe('demo comment forms', () => {
   })
 
   it.each([
-    ['ApiCycle/comment', { id: 7 }, 'og', 'every_day'],
+    ['ApiCycle/comment', { id: 601 }, 'og', 'every_day'],
     ['ApiTuangou/comment', { id: 7 }, 'og', 'propic'],
     ['ApiYuyue/comment', { id: 7 }, 'order', 'product_price'],
     ['ApiRestaurantTakeaway/comment', { id: 7 }, 'og', 'sell_price'],
@@ -87,6 +103,18 @@ describe('demo comment forms', () => {
     const reply = call(endpoint, params, signedIn())
     expect(reply.status).toBe(1)
     expect(reply[field]).toHaveProperty(key)
+  })
+})
+
+describe('demo comment forms of periodic orders', () => {
+  it("rates each order's own goods line, and knows no other order", () => {
+    const ctx = signedIn()
+    for (const order of cycleOf(ctx.db, 1).orders) {
+      const [line] = order.prolist
+      expect(call('ApiCycle/comment', { id: order.id }, ctx)).toMatchObject({ status: 1, og: { id: line.id, proname: line.name, ggname: line.ggname, propic: line.pic } })
+    }
+    expect(call('ApiCycle/comment', { id: 7 }, ctx)).toEqual({ status: 0, msg: '订单不存在' })
+    expect(call('ApiCycle/subcommentps', { orderid: 7, ...rating }, ctx)).toEqual({ status: 0, msg: '订单不存在' })
   })
 })
 

@@ -5,9 +5,11 @@
 // read-only and the rating heads its product's list.
 import type { Db } from '../db'
 import { ordersOf, type MemberOrders } from './order'
+import { cycleOf } from './cycle'
 import { defineFamily, sequence, text, type Endpoints, type Params, type RequestContext, type Sequence } from '../router'
 import {
   COMMENT_PAGE_SIZE,
+  comment,
   activityGoodsLine,
   bookingGoodsLine,
   dishGoodsLine,
@@ -138,9 +140,20 @@ function orderForms(family: string, kind: keyof MemberOrders): Endpoints {
   return endpoints
 }
 
-/** What each activity, booking and restaurant form rates, for the id it opens with. */
-const DEMO_FORMS: Array<[family: string, parties: Party[], goods: (id: number) => Record<string, unknown>]> = [
-  ['ApiCycle', ['goods', 'courier'], (id) => ({ og: activityGoodsLine(id, 'cycle') })],
+/** What a form rates for the id it opens with; undefined when the member has no such order. */
+type RatedGoods = (id: number, db: Db, mid: number) => Record<string, unknown> | undefined
+
+// A periodic order rates its own goods line, with its rhythm.
+const cycleGoods: RatedGoods = (id, db, mid) => {
+  const order = cycleOf(db, mid).orders.find((o) => o.id === id)
+  const line = order?.prolist[0]
+  if (!order || !line) return undefined
+  return { og: { id: line.id, proid: line.proid, propic: line.pic, proname: line.name, ggname: line.ggname, sell_price: line.sell_price, every_day: order.rate_label, pspl: order.ps_cycle_title } }
+}
+
+/** What each periodic, activity, booking and restaurant form rates: the activity orders are made up for the id they open with. */
+const DEMO_FORMS: Array<[family: string, parties: Party[], goods: RatedGoods]> = [
+  ['ApiCycle', ['goods', 'courier'], cycleGoods],
   ['ApiCollage', ['goods'], (id) => ({ og: activityGoodsLine(id) })],
   ['ApiLuckyCollage', ['goods'], (id) => ({ og: activityGoodsLine(id) })],
   ['ApiSeckill', ['goods'], (id) => ({ og: activityGoodsLine(id) })],
@@ -155,24 +168,29 @@ const idOf = (value: unknown): number | undefined => {
   return Number.isInteger(id) && id > 0 ? id : undefined
 }
 
-function demoForms(family: string, parties: Party[], goods: (id: number) => Record<string, unknown>): Endpoints {
+function demoForms(family: string, parties: Party[], goods: RatedGoods): Endpoints {
   const endpoints: Endpoints = {}
+  // The goods the order rates, or the refusal to answer with.
+  const rated = (value: unknown, { db, session }: RequestContext): { at: number; goods: Record<string, unknown> } | { refused: { status: 0; msg: string } } => {
+    if (!session.mid) return { refused: NOT_SIGNED_IN }
+    const at = idOf(value)
+    const found = at === undefined ? undefined : goods(at, db, session.mid)
+    return at === undefined || !found ? { refused: { status: 0, msg: '订单不存在' } } : { at, goods: found }
+  }
   for (const party of parties) {
     const action = ACTIONS[party]
-    endpoints[`${family}/${action}`] = ({ id }, { db, session }) => {
-      if (!session.mid) return NOT_SIGNED_IN
-      const at = idOf(id)
-      if (at === undefined) return { status: 0, msg: '订单不存在' }
-      return { status: 1, ...(party === 'goods' ? goods(at) : {}), comment: shownComment(givenComments(db).get(keyOf(family, party, at))) }
+    endpoints[`${family}/${action}`] = ({ id }, ctx) => {
+      const found = rated(id, ctx)
+      if ('refused' in found) return found.refused
+      return { status: 1, ...(party === 'goods' ? found.goods : {}), comment: shownComment(givenComments(ctx.db).get(keyOf(family, party, found.at))) }
     }
-    endpoints[`${family}/sub${action}`] = (params, { db, session }) => {
-      if (!session.mid) return NOT_SIGNED_IN
-      const at = idOf(params.orderid ?? params.oid)
-      if (at === undefined) return { status: 0, msg: '订单不存在' }
+    endpoints[`${family}/sub${action}`] = (params, ctx) => {
+      const found = rated(params.orderid ?? params.oid, ctx)
+      if ('refused' in found) return found.refused
       const refused = refusal(params)
       if (refused) return refused
-      const line = party === 'goods' ? (Object.values(goods(at))[0] as { proid: number; ggname: string }) : undefined
-      return keep(db, keyOf(family, party, at), params, { mid: session.mid, party, proid: line?.proid ?? 0, bid: 0, ggname: line?.ggname ?? '' }) ? THANKS : ALREADY
+      const line = party === 'goods' ? (Object.values(found.goods)[0] as { proid: number; ggname: string }) : undefined
+      return keep(ctx.db, keyOf(family, party, found.at), params, { mid: ctx.session.mid, party, proid: line?.proid ?? 0, bid: 0, ggname: line?.ggname ?? '' }) ? THANKS : ALREADY
     }
   }
   return endpoints
@@ -206,9 +224,39 @@ const lists: Endpoints = Object.fromEntries(
   ]),
 )
 
+// The demo's orders that come rated: what their members said, so their forms open read-only.
+const SEEDED_SAYINGS = ['东西很好，和描述一致，包装也很用心，会回购。', '物流很快，第二天就到了，用着很满意。']
+
+function seededRatings(db: Db, ids: Sequence): Map<string, GivenComment> {
+  const given = new Map<string, GivenComment>()
+  for (const member of db.members) {
+    const all = ordersOf(db, member.id)
+    for (const [family, kind] of [['api.Order', 'platform'], ['ApiOrder', 'mall']] as const) {
+      for (const order of all[kind].filter((o) => o.status === 3 && o.iscomment === 1)) {
+        for (const line of order.prolist) {
+          given.set(keyOf(family, 'goods', line.id), {
+            ...comment({ id: ids.next(), headimg: member.headimg, nickname: member.nickname ? member.nickname.slice(0, 1) + '**' : '匿名用户' }),
+            content: SEEDED_SAYINGS[line.id % SEEDED_SAYINGS.length],
+            createtime: order.createtime,
+            ggname: line.ggname,
+            mid: member.id,
+            party: 'goods',
+            proid: line.proid,
+            bid: order.bid,
+          })
+        }
+      }
+    }
+  }
+  return given
+}
+
 export const ratings = defineFamily<CommentState>({
   name: 'comment',
-  state: () => ({ given: new Map(), ids: sequence(70000) }),
+  state: (db) => {
+    const ids = sequence(70000)
+    return { given: seededRatings(db, ids), ids }
+  },
   endpoints: {
     ...orderForms('api.Order', 'platform'),
     ...orderForms('ApiOrder', 'mall'),

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { createDb } from '../db'
 import type { Params, RequestContext } from '../router'
 import formRecord from './form-record'
+import { mallEndpoints } from '.'
 import pay from './pay'
 import { DEMO_PAY_PASSWORD } from '../fixtures/payorder'
 import { FRIEND_ID } from '../fixtures/member'
@@ -46,5 +47,17 @@ describe('demo form records', () => {
     const ctx = signedIn()
     expect(call('ApiForm/delform', { id: 71 }, ctx)).toEqual({ status: 1, msg: '删除成功' })
     expect(call('ApiForm/formdetail', { id: 71 }, ctx)).toEqual({ status: 0, msg: '记录不存在' })
+  })
+
+  it('lists on the home page the records of the member signed in, without the ones he deleted', () => {
+    const ctx = signedIn()
+    const listed = (at: RequestContext) => {
+      const home = mallEndpoints['ApiIndex/index']({}, at) as { pagecontent: Array<{ kind: string; data: Array<{ id: number }> }> }
+      return home.pagecontent.find((b) => b.kind === 'formlog')?.data.map((r) => r.id)
+    }
+    expect(listed(ctx)).toEqual([71, 72, 73, 74, 75, 76])
+    call('ApiForm/delform', { id: 72 }, ctx)
+    expect(listed(ctx)).toEqual([71, 73, 74, 75, 76])
+    expect(listed(signedIn(FRIEND_ID))).toEqual([])
   })
 })

@@ -14,6 +14,11 @@ function recordOf(ctx: FamilyContext<PerMember<FormRecordRow[]>>, id: unknown): 
   return record ? { list, record } : '记录不存在'
 }
 
+/** A member's custom-form records, newest first, as the home page's "我的预约" lists them. */
+export function formRecordsOf(db: Db, mid: number): FormRecordRow[] {
+  return family.state(db).of(mid)
+}
+
 /** The payment side calls this when a pay order is paid: the record it belongs to becomes paid. */
 export function markFormRecordPaid(db: Db, payorderid: number, paytype: string): void {
   const d = new Date()

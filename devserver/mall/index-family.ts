@@ -2,6 +2,13 @@ import { defineEndpoints, text } from '../router'
 import { appSettings } from '../fixtures/settings'
 import { CAMPAIGN_PAGE_ID, DEMO_SHOPS, PAY_FIRST_ORDER_ID, PAY_FIRST_PAGE_ID, campaignPage, designedPageReply, homePage, merchantHomePage } from '../fixtures/designed'
 import { memberRecord } from '../fixtures/usercenter'
+import { formRecordsOf } from './form-record'
+import { ordersOf, refundsOf } from './order'
+import { AFTER_SALES_PAGE_ID, CYCLE_ORDERS_PAGE_ID, REVIEWS_PAGE_ID, afterSalesPage, cycleOrdersPage, reviewsPage } from '../fixtures/service-pages'
+import { cycleOf } from './cycle'
+
+// The member's own corners open without the newcomers' advert.
+const NO_ADVERT = { guanggaopic: '', guanggaourl: '' }
 
 export default defineEndpoints({
   // The share poster of any page: the demo draws one picture for all of them.
@@ -35,9 +42,14 @@ export default defineEndpoints({
     if (pageId === PAY_FIRST_PAGE_ID) return { status: 2, msg: '请先支付后查看', payorderid: PAY_FIRST_ORDER_ID }
     if (pageId === 0) {
       const member = db.memberOf(session)
-      return designedPageReply(homePage(member && memberRecord(member)))
+      return designedPageReply(homePage(member && memberRecord(member), member ? formRecordsOf(db, member.id) : []))
     }
     if (pageId === CAMPAIGN_PAGE_ID) return designedPageReply(campaignPage())
+    // the member's own corners; a visitor finds them empty
+    const mid = db.memberOf(session)?.id ?? 0
+    if (pageId === AFTER_SALES_PAGE_ID) return designedPageReply(afterSalesPage({ refunds: refundsOf(db, mid), orders: ordersOf(db, mid) }), NO_ADVERT)
+    if (pageId === CYCLE_ORDERS_PAGE_ID) return designedPageReply(cycleOrdersPage(cycleOf(db, mid).orders), NO_ADVERT)
+    if (pageId === REVIEWS_PAGE_ID) return designedPageReply(reviewsPage(), NO_ADVERT)
     return { status: 0, msg: '页面不存在或已下架' }
   },
 })

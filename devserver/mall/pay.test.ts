@@ -44,10 +44,10 @@ describe('demo payment backend', () => {
 
   it('counts the journey order paid at its second QR check and marks its order paid', () => {
     const ctx = signedIn()
-    const check = () => call('ApiPay/lsscancheck', { ordernum: JOURNEY_ORDERNUM }, ctx)
+    const check = () => call('ApiPay/scancheck', { ordernum: JOURNEY_ORDERNUM }, ctx)
     expect(check()).toEqual({ status: 0, msg: '等待支付' })
-    const answer = topay(ctx, { orderid: JOURNEY_PAYORDERID, typeid: '91' })
-    expect(answer).toMatchObject({ status: 1, step: 'qrpage', page: 'leshua', dd: { ordernum: JOURNEY_ORDERNUM, buyType: 90, tourl: PLATFORM_ORDER_LIST } })
+    const answer = topay(ctx, { orderid: JOURNEY_PAYORDERID, typeid: '71' })
+    expect(answer).toMatchObject({ status: 1, step: 'qrpage', page: 'tonglian', dd: { ordernum: JOURNEY_ORDERNUM, buyType: 11, tourl: PLATFORM_ORDER_LIST } })
     expect(check()).toEqual({ status: 0, msg: '等待支付' })
     expect(check()).toEqual({ status: 1, msg: '支付成功' })
     const list = orders['api.Order/orderlist']({ st: 'all', pagenum: 1 }, ctx) as { datalist: Array<{ ordernum: string; status: number }> }
@@ -80,7 +80,7 @@ describe('demo payment backend', () => {
 
   // The demo keeps its own record of the channels each pay order takes; the page draws them by the
   // app's rules. Two sources, so a wrong rule (or wrong data) shows here as a row the demo refuses.
-  it('takes every channel the page draws for each demo pay order, and only those', () => {
+  it('takes every channel the page draws for each demo pay order, and only those, each under a name of its own', () => {
     const ctx = signedIn()
     for (const state of ctx.db.payments.values()) {
       const id = state.order.id
@@ -88,8 +88,15 @@ describe('demo payment backend', () => {
       const drawn = { main: new Set<string>(), yuanbao: new Set<string>() }
       for (const platform of ['h5', 'app', 'mp']) {
         const data = { ...loaded, platform } as unknown as PayPageData
-        for (const row of getMainChannelRows(data, (key) => key)) if (row.code !== 'yuanbao') drawn.main.add(row.code)
-        if (loaded.yuanbaopay) for (const row of getYuanbaoChannelRows(data, (key) => key)) drawn.yuanbao.add(row.code)
+        const main = getMainChannelRows(data, (key) => key)
+        const yuanbao = loaded.yuanbaopay ? getYuanbaoChannelRows(data, (key) => key) : []
+        for (const row of main) if (row.code !== 'yuanbao') drawn.main.add(row.code)
+        for (const row of yuanbao) drawn.yuanbao.add(row.code)
+        // a member tells the rows apart by their names alone
+        for (const rows of [main, yuanbao]) {
+          const labels = rows.map((row) => row.label)
+          expect({ id, platform, labels }).toEqual({ id, platform, labels: [...new Set(labels)] })
+        }
       }
       expect({ id, main: [...drawn.main].sort(), yuanbao: [...drawn.yuanbao].sort() }).toEqual({
         id,

@@ -8,6 +8,9 @@ import pay from './pay'
 import { PAY_ENDPOINTS } from '../../src/app/payment'
 import { DEMO_PAY_PASSWORD } from '../fixtures/payorder'
 import { ordersOf } from './order'
+import { demoMallOrders, demoPlatformOrders } from '../fixtures/order'
+import { demoMerchants } from '../fixtures/business'
+import { DEMO_SHOPS, campaignPage, homePage, merchantHomePage, type Block } from '../fixtures/designed'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the assertions read the replies field by field
 type Reply = Record<string, any>
@@ -153,5 +156,28 @@ describe('demo shop: checkout', () => {
 
   it('asks a visitor to sign in first', () => {
     expect(call(context(false), 'ApiShop/buy', NUTS)).toEqual({ status: 0, msg: '请先登录' })
+  })
+})
+
+describe('demo shop: the products the demo links to', () => {
+  // a tile with an address of its own opens that page, not the shop product
+  const productBlocks = (blocks: Block[]) =>
+    blocks.filter((b) => b.kind === 'product').flatMap((b) => (b.data as Array<{ id: number; name: string; url?: string }>).filter((g) => !g.url))
+  const linked: Array<[where: string, id: number, name: string]> = [
+    ...[...demoPlatformOrders(), ...demoMallOrders()].flatMap((o) => o.prolist.map((l): [string, number, string] => [`order ${o.ordernum}`, l.proid, l.name])),
+    ...demoMerchants().flatMap((m) => [...m.goods, ...productBlocks(m.designed?.pagecontent ?? [])].map((g): [string, number, string] => [`shop ${m.business.name}`, g.id, g.name])),
+    ...[homePage(), campaignPage(), ...Object.values(DEMO_SHOPS).map(merchantHomePage)].flatMap((p) =>
+      productBlocks(p.pagecontent).map((g): [string, number, string] => [`page ${p.pageinfo.title}`, g.id, g.name]),
+    ),
+  ]
+
+  it('answers each linked id with the product its line or tile names', () => {
+    const ctx = context()
+    const wrong = linked.filter(([, id, name]) => call(ctx, 'ApiShop/getproductdetail', { id }).product?.name !== name)
+    expect(wrong).toEqual([])
+  })
+
+  it.each([999, 0, 'abc'])('answers no product for id %s', (id) => {
+    expect(call(context(), 'ApiShop/getproductdetail', { id })).toMatchObject({ status: 0, msg: '商品不存在' })
   })
 })
