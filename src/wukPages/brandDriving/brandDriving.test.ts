@@ -137,4 +137,12 @@ describe('brand hub', () => {
     await page.tap('抖音')
     expect(page.route()).toBe('wukPages/catalogue/catalogue')
   })
+
+  it('keeps a page to the rows it asked for, however many come, and asks for the next one', async () => {
+    const page = await openPage('/wukPages/brandDriving/brandDriving', { partner: backend({ 'unionapi/goodsJingxuan': ok({ list: goods(10_000) }) }) })
+    expect(page.el().querySelectorAll('.rf-card__title')).toHaveLength(10)
+    await page.reachBottom()
+    expect(page.sent('unionapi/goodsJingxuan').map((p) => p.current)).toEqual([1, 2])
+    expect(page.el().querySelectorAll('.rf-card__title')).toHaveLength(20)
+  })
 })

@@ -34,6 +34,13 @@ describe('the catalogue', () => {
     expect(page.el().querySelector('.catalogue-cover')).toBeNull()
   })
 
+  it('keeps a page to the rows it asked for, however many come', async () => {
+    const page = await open(() => ok({ list: goods(10_000) }))
+    expect(titles(page)).toHaveLength(10)
+    await page.reachBottom()
+    expect(titles(page)).toHaveLength(20)
+  })
+
   it('pages on until a page holds fewer than 10 goods; a layout change keeps the goods and asks nothing', async () => {
     const page = await open((p) => ok({ list: goods(p.current === 3 ? 9 : 10, `p${String(p.current)}-`) }))
     await page.reachBottom()
