@@ -23,3 +23,9 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv
 }
+
+// build/route-names.ts: every route of the route folders
+declare module 'virtual:route-names' {
+  const routes: string[]
+  export default routes
+}

@@ -8,6 +8,7 @@ import { vantIconFont } from './build/vant-icon-font'
 import { startPagePreload } from './build/start-page-preload'
 import { previewGzip } from './build/preview-gzip'
 import { previewCache } from './build/preview-cache'
+import { routeNamesPlugin } from './build/route-names'
 
 const PAGE_KIND_MODULES = /\/src\/(app\/(kinds\/(list|detail|form|checkout|order-list|order-actions|order-tracking|qr-pay)|countdown|payment|web-pay|webview|links|pager)|kit\/cascader-data)\.ts$/
 
@@ -38,6 +39,7 @@ export default defineConfig({
     // The options API stays; what only development tools read stays out of the build.
     vue({ features: { optionsAPI: true, prodDevtools: false, prodHydrationMismatchDetails: false }, template: { transformAssetUrls: { includeAbsolute: false }, compilerOptions: { nodeTransforms: [rpxTemplateTransform] } } }),
     demoBackend(),
+    routeNamesPlugin(),
     utilitiesPlugin(),
     vantIconFont(),
     // Pages a member lands on from outside the app, listed in the page head with the lazy code

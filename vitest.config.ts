@@ -3,6 +3,7 @@ import { defineConfig } from 'vitest/config'
 import { BaseSequencer, type TestSpecification } from 'vitest/node'
 import vue from '@vitejs/plugin-vue'
 import { rpxTemplateTransform } from './build/rpx'
+import { routeNamesPlugin } from './build/route-names'
 
 const SWEEP_SHARD = /\/tests\/sweep\/sweep-\d+\.test\.ts$/
 
@@ -16,7 +17,7 @@ class SweepFirst extends BaseSequencer {
 }
 
 export default defineConfig({
-  plugins: [vue({ template: { transformAssetUrls: { includeAbsolute: false }, compilerOptions: { nodeTransforms: [rpxTemplateTransform] } } })],
+  plugins: [routeNamesPlugin(), vue({ template: { transformAssetUrls: { includeAbsolute: false }, compilerOptions: { nodeTransforms: [rpxTemplateTransform] } } })],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   test: {
     environment: 'happy-dom',

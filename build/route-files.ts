@@ -1,9 +1,10 @@
 // What a route needs besides the start-up code: its own chunk, the chunks that one imports and
-// their style sheets. Vite would write that list beside every lazy import of the route table,
-// about 70 bytes a route in the start-up chunk that every page carries. The build keeps the
-// lists out of it instead: they go into one small file of their own (`route-files-[hash].js`),
-// the head script names it and lists the files of the pages a member lands on from outside,
-// and the runtime preloads a route's files as it opens it (src/runtime/route-files.ts).
+// their style sheets. Vite would write that list beside every lazy import of the page table,
+// about 70 bytes a route. The build keeps the lists in one small file of their own
+// (`route-files-[hash].js`), the head script names it and lists the files of the pages a member
+// lands on from outside, and the runtime imports a route's chunk by the first name of its list
+// and preloads the rest as it opens it (src/runtime/route-files.ts): the start-up chunk holds the
+// route names alone.
 
 /** The chunk fields this reads, as Rolldown and Vite give them. */
 export interface BundleChunk {
@@ -14,6 +15,7 @@ export interface BundleChunk {
   moduleIds?: string[]
   imports: string[]
   viteMetadata?: { importedCss: Set<string> }
+  code?: string
 }
 
 type Bundle = Record<string, { type: string }>
@@ -49,6 +51,8 @@ export interface RouteFiles {
   js: string[]
   /** The style sheets of all of those. */
   css: string[]
+  /** The export the page is under where it is not the chunk's default (a chunk it shares with modules other pages import). */
+  export?: string
 }
 
 /**
@@ -76,15 +80,34 @@ export function moduleFiles(bundle: Bundle, id: string): RouteFiles | undefined 
   return { chunk: start.fileName, js, css: [...css] }
 }
 
+/** The page table's module (src/runtime/route-pages.ts): its chunk imports every page chunk. */
+export const isPageTable = (chunk: BundleChunk): boolean => !!chunk.moduleIds?.some((id) => slashed(id).endsWith('/src/runtime/route-pages.ts'))
+
+/**
+ * The routes whose page the page table takes from a named export of its chunk, as the bundler
+ * wrote them: `"../pages/pay/pay.vue":()=>q(()=>import("./pay-x.js").then(e=>e.n),...)`.
+ * `unknown`: imports that take an export in a form this does not read.
+ */
+export function namedPageExports(code: string): { names: Map<string, string>; unknown: number } {
+  const names = new Map<string, string>()
+  const form = /(["'`])\.\.\/([^"'`]+)\.vue\1:\(\)=>[\w$]+\(\(\)=>import\((["'`])\.\/[^"'`]+\3\)\.then\(\(?([\w$]+)\)?=>\4\.([\w$]+)\)/g
+  for (const m of code.matchAll(form)) names.set(m[2], m[5])
+  const taken = [...code.matchAll(/import\((["'`])\.\/[^"'`]+\1\)\.then\(/g)].length
+  return { names, unknown: taken - names.size }
+}
+
 /** Every route of the build ("pages/pay/pay") with its files. */
 export function routeFileTable(bundle: Bundle): Map<string, RouteFiles> {
   const routes = new Map<string, RouteFiles>()
+  const table = chunksOf(bundle).find(isPageTable)
+  const named = namedPageExports(table?.code ?? '').names
   for (const chunk of chunksOf(bundle)) {
     for (const id of chunk.moduleIds ?? []) {
       const match = ROUTE_MODULE.exec(slashed(id))
       if (!match || routes.has(match[1])) continue
       const files = moduleFiles(bundle, slashed(id))
-      if (files) routes.set(match[1], files)
+      const name = named.get(match[1])
+      if (files) routes.set(match[1], name ? { ...files, export: name } : files)
     }
   }
   return new Map([...routes].sort(([a], [b]) => (a < b ? -1 : 1)))
@@ -103,10 +126,14 @@ export function numbered(lists: Record<string, string[]>): { files: string[]; li
   return { files, lists: out }
 }
 
+/** The routes whose page is a named export of its chunk, with that name. */
+export const pageExports = (pages: Record<string, { export?: string }>): Record<string, string> =>
+  Object.fromEntries(Object.entries(pages).flatMap(([route, f]) => (f.export ? [[route, f.export]] : [])))
+
 /** The map file: every route's chunk first, then the files it needs, as numbers into one list. */
 export function routeMapSource(table: Map<string, RouteFiles>): string {
   const { files, lists } = numbered(Object.fromEntries([...table].map(([route, f]) => [route, [...f.js, ...f.css]])))
-  return `export default ${JSON.stringify({ files, routes: lists })}\n`
+  return `export default ${JSON.stringify({ files, routes: lists, exports: pageExports(Object.fromEntries(table)) })}\n`
 }
 
 const escape = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { beforeStartup, pageFiles, preloadScript } from './start-page-preload'
-import { routeFileTable, routeMapSource, stripRouteDeps } from './route-files'
+import { namedPageExports, routeFileTable, routeMapSource, stripRouteDeps } from './route-files'
 
 const chunk = (fileName: string, imports: string[] = [], css: string[] = [], facadeModuleId: string | null = null, isEntry = false, moduleIds: string[] = facadeModuleId ? [facadeModuleId] : []) => ({
   type: 'chunk' as const,
@@ -21,6 +21,11 @@ const bundle = {
   'assets/pay.js': chunk('assets/pay.js', ['assets/popup.js'], [], null, false, ['/app/src/components/pay/sum.ts', '/app/src/pages/pay/pay.vue']),
   'assets/daifu.js': chunk('assets/daifu.js', ['assets/pay.js'], [], '/app/src/pages/pay/daifupay.vue'),
   'assets/index.css': { type: 'asset' },
+  // the page table: the pay page is an export of the chunk it shares
+  'assets/route-pages.js': {
+    ...chunk('assets/route-pages.js', ['assets/index.js'], [], '/app/src/runtime/route-pages.ts'),
+    code: 'var t={"../pages/index/index.vue":()=>e(()=>import(`./home.js`),[]),"../pages/pay/pay.vue":()=>e(()=>import(`./pay.js`).then(e=>e.n),[])};',
+  },
 }
 
 describe('the files of a page', () => {
@@ -32,10 +37,22 @@ describe('the files of a page', () => {
   it('finds every route, also one that shares its chunk, and lists each one chunk first', () => {
     const table = routeFileTable(bundle)
     expect([...table.keys()]).toEqual(['pages/index/index', 'pages/pay/daifupay', 'pages/pay/pay'])
-    expect(table.get('pages/pay/pay')).toEqual({ chunk: 'assets/pay.js', js: ['assets/pay.js', 'assets/popup.js'], css: ['assets/popup.css'] })
+    expect(table.get('pages/pay/pay')).toEqual({ chunk: 'assets/pay.js', js: ['assets/pay.js', 'assets/popup.js'], css: ['assets/popup.css'], export: 'n' })
     expect(table.get('pages/pay/daifupay')?.js).toEqual(['assets/daifu.js', 'assets/pay.js', 'assets/popup.js'])
-    const map = JSON.parse(routeMapSource(table).replace(/^export default /, '')) as { files: string[]; routes: Record<string, number[]> }
+    const map = JSON.parse(routeMapSource(table).replace(/^export default /, '')) as { files: string[]; routes: Record<string, number[]>; exports: Record<string, string> }
     expect(map.routes['pages/pay/pay'].map((i) => map.files[i])).toEqual(['assets/pay.js', 'assets/popup.js', 'assets/popup.css'])
+    expect(map.exports).toEqual({ 'pages/pay/pay': 'n' })
+  })
+
+  it.each([
+    ['"../pages/a.vue":()=>q(()=>import("./a.js"),[])', {}, 0],
+    ["'../pagesExt/b/c.vue':()=>q(()=>import('./c.js').then(m=>m.default2),[])", { 'pagesExt/b/c': 'default2' }, 0],
+    ['"../pages/pay/pay.vue":()=>q(()=>import(`./pay.js`).then((e)=>e.$n),__vite__mapDeps([1]))', { 'pages/pay/pay': '$n' }, 0],
+    // an export taken in a form this does not read: the build refuses it rather than name the default
+    ['"../pages/pay/pay.vue":()=>q(()=>import(`./pay.js`).then(function(e){return e.n}),[])', {}, 1],
+  ])('reads which export the page table takes a page from: %s', (code, names, unknown) => {
+    const found = namedPageExports(code)
+    expect({ names: Object.fromEntries(found.names), unknown: found.unknown }).toEqual({ names, unknown })
   })
 })
 
@@ -63,7 +80,7 @@ describe('the route table in the start-up chunk', () => {
 })
 
 describe('the head script', () => {
-  const pages = { 'pages/index/index': { js: ['assets/home.js'], css: ['assets/home.css'] }, 'pages/pay/pay': { js: ['assets/pay.js'], css: [] } }
+  const pages = { 'pages/index/index': { js: ['assets/home.js'], css: ['assets/home.css'] }, 'pages/pay/pay': { js: ['assets/pay.js'], css: [], export: 'n' } }
   const map = { files: ['assets/my.js', 'assets/my.css'], routes: { 'pages/my/usercenter': [0, 1] } }
   const run = async (hash: string, mapFile = 'assets/route-files-x.js') => {
     const head: Array<Record<string, unknown>> = []
@@ -104,7 +121,7 @@ describe('the head script', () => {
     expect((await run('#/pages/pay/pay')).imported).toEqual([])
     const other = await run('#/pages/my/usercenter')
     expect(other.imported).toEqual(['/assets/route-files-x.js'])
-    expect(other.window.__lumoraRouteFiles).toMatchObject({ base: '/', map: 'assets/route-files-x.js', files: ['assets/home.js', 'assets/home.css', 'assets/pay.js'] })
+    expect(other.window.__lumoraRouteFiles).toMatchObject({ base: '/', map: 'assets/route-files-x.js', files: ['assets/home.js', 'assets/home.css', 'assets/pay.js'], exports: { 'pages/pay/pay': 'n' } })
   })
 })
 

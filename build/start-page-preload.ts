@@ -7,7 +7,7 @@
 import { createHash } from 'node:crypto'
 import type { Plugin } from 'vite'
 import { headLoadScript } from './head-load'
-import { moduleFiles, numbered, routeFileTable, routeMapSource, stripRouteDeps, type BundleChunk } from './route-files'
+import { isPageTable, moduleFiles, namedPageExports, numbered, pageExports, routeFileTable, routeMapSource, stripRouteDeps, type BundleChunk } from './route-files'
 
 /** The chunk of `page` and the chunks it imports, the start-up chunks aside, with their CSS. */
 export function pageFiles(bundle: Record<string, { type: string }>, page: string): { js: string[]; css: string[] } | undefined {
@@ -36,18 +36,18 @@ export const ROUTE_FILES_GLOBAL = '__lumoraRouteFiles'
  * sheets are linked at once; the runtime waits for them before it draws the page. `load`, a
  * function of the route and the query, sends the page's first request (build/head-load.ts).
  */
-export function preloadScript(base: string, fallback: string, pages: Record<string, { js: string[]; css: string[] }>, mapFile = '', load = ''): string {
+export function preloadScript(base: string, fallback: string, pages: Record<string, { js: string[]; css: string[]; export?: string }>, mapFile = '', load = ''): string {
   const { files, lists } = numbered(Object.fromEntries(Object.entries(pages).map(([route, { js, css }]) => [route, [...js, ...css]])))
   return (
-    `(function(m,f,u,b){var h=location.hash.replace(/^#\\/?/,'').split('?')[0]||${JSON.stringify(fallback)};` +
+    `(function(m,f,u,b,e){var h=location.hash.replace(/^#\\/?/,'').split('?')[0]||${JSON.stringify(fallback)};` +
     // the first load goes first; storage a browser refuses only costs the head start
     (load ? `try{var x=location.hash.indexOf('?');(${load})(h,x<0?'':location.hash.slice(x+1))}catch(e){}` : '') +
-    `window.${ROUTE_FILES_GLOBAL}={base:b,map:u,files:f,routes:m};` +
+    `window.${ROUTE_FILES_GLOBAL}={base:b,map:u,files:f,routes:m,exports:e};` +
     `function p(l,g){(l||[]).forEach(function(i){var n=g[i],e=document.createElement('link'),c=/\\.css$/.test(n);` +
     `e.rel=c?'stylesheet':'modulepreload';e.href=b+n;e.crossOrigin='';e.onerror=function(){e.remove()};document.head.appendChild(e)})}` +
     `if(Object.prototype.hasOwnProperty.call(m,h))p(m[h],f);` +
     `else if(u)import(b+u).then(function(x){var d=x.default;if(Object.prototype.hasOwnProperty.call(d.routes,h))p(d.routes[h],d.files)},function(){})` +
-    `})(${JSON.stringify(lists)},${JSON.stringify(files)},${JSON.stringify(mapFile)},${JSON.stringify(base)})`
+    `})(${JSON.stringify(lists)},${JSON.stringify(files)},${JSON.stringify(mapFile)},${JSON.stringify(base)},${JSON.stringify(pageExports(pages))})`
   )
 }
 
@@ -84,18 +84,22 @@ export function startPagePreload(routes: Record<string, string[]> = { 'pages/ind
         const bundle = ctx.bundle as Record<string, { type: string }>
         // written out with the bundle (below); named here from the same content
         const mapFile = routeMap(bundle, assetsDir)?.fileName ?? ''
-        const pages: Record<string, { js: string[]; css: string[] }> = {}
+        const table = routeFileTable(bundle)
+        const pages: Record<string, { js: string[]; css: string[]; export?: string }> = {}
         for (const [route, later] of Object.entries(routes)) {
-          const found = [`src/${route}.vue`, ...later].map((module) => pageFiles(bundle, module)).filter((files) => !!files)
-          if (!found.length) continue
-          pages[route] = { js: [...new Set(found.flatMap((f) => f.js))], css: [...new Set(found.flatMap((f) => f.css))] }
+          // the page's own chunk first: the runtime imports the page by it
+          const page = table.get(route)
+          if (!page?.js.length) continue
+          const found = [page, ...later.map((module) => pageFiles(bundle, module)).filter((files) => !!files)]
+          pages[route] = { js: [...new Set(found.flatMap((f) => f.js))], css: [...new Set(found.flatMap((f) => f.css))], export: page.export }
         }
         const first = Object.keys(routes)[0]
         if (!first || !pages[first]) return undefined
         return beforeStartup(html, `<script>${preloadScript(base, first, pages, mapFile, load)}</script>`)
       },
     },
-    // After Vite has written its preload lists: the route table's are not needed any more.
+    // After Vite has written its preload lists: the page table's are not needed any more (the
+    // runtime preloads a page's files from the lists either way).
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
@@ -104,7 +108,11 @@ export function startPagePreload(routes: Record<string, string[]> = { 'pages/ind
         if (map) this.emitFile({ type: 'asset', fileName: map.fileName, source: map.source })
         const routeChunks = [...table.values()].map((f) => f.chunk)
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !(chunk as unknown as BundleChunk).isEntry) continue
+          if (chunk.type !== 'chunk') continue
+          const built = chunk as unknown as BundleChunk
+          if (!built.isEntry && !isPageTable(built)) continue
+          // a page the lists would name by the wrong export would not open
+          if (isPageTable(built) && namedPageExports(chunk.code).unknown) this.error('the page table takes a page from its chunk in a form this build does not know')
           const { code, unknown } = stripRouteDeps(chunk.code, routeChunks)
           // A Vite that writes its imports differently must not go unnoticed: the lists would stay.
           if (unknown.length) this.error(`lazy imports of route chunks in a form this build does not know: ${unknown.join(', ')}`)

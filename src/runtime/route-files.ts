@@ -1,12 +1,14 @@
-// A built app's route table holds only each page's own chunk; the files that chunk needs (the
-// chunks it imports, the style sheets of all of them) are listed once, in the route map file the
-// page head names, and for the pages a member lands on in the head itself (see
-// build/start-page-preload.ts). Opening a page preloads its files and waits for its style sheets,
-// so it is never drawn unstyled. The dev server and tests have no lists: nothing to do there.
+// A built app lists each page's own chunk and the files that chunk needs (the chunks it imports,
+// the style sheets of all of them) once, in the route map file the page head names, and for the
+// pages a member lands on in the head itself (see build/start-page-preload.ts). Opening a page
+// imports its chunk by that name, preloads its files and waits for its style sheets, so it is
+// never drawn unstyled. The dev server and tests have no lists: nothing to do there.
 
 interface FileLists {
   files: string[]
   routes: Record<string, number[]>
+  /** The export a page is under where it is not its chunk's default. */
+  exports?: Record<string, string>
 }
 
 interface HeadLists extends FileLists {
@@ -37,16 +39,23 @@ function routeMap(head: HeadLists): Promise<FileLists | undefined> {
   return mapLoad
 }
 
-/** The files `route` needs beside its own chunk, as addresses; empty where there are no lists. */
-async function filesOf(route: string): Promise<string[]> {
+/** `route`'s list as addresses, its own chunk first; empty where there are no lists or it is not in them. */
+async function listOf(route: string): Promise<{ files: string[]; name: string }> {
   const head = typeof window === 'undefined' ? undefined : window.__lumoraRouteFiles
-  if (!head) return []
+  if (!head) return { files: [], name: 'default' }
   const lists = own(head, route) ? head : head.map ? await routeMap(head) : undefined
-  if (!lists || !own(lists, route)) return []
-  return lists.routes[route]
+  if (!lists || !own(lists, route)) return { files: [], name: 'default' }
+  const files = lists.routes[route]
     .map((i) => lists.files[i])
     .filter((file) => typeof file === 'string')
     .map((file) => `${head.base}${file}`)
+  return { files, name: lists.exports?.[route] ?? 'default' }
+}
+
+/** The address of the chunk that holds `route`'s page and the export it is under, where the lists name them. */
+export async function ownChunk(route: string): Promise<{ file: string; name: string } | undefined> {
+  const { files: [file], name } = await listOf(route)
+  return file && !file.endsWith('.css') ? { file, name } : undefined
 }
 
 const linked = new Map<string, Promise<void>>()
@@ -96,7 +105,7 @@ function modulePreload(href: string): void {
  * loaded (rejects when one cannot be: the page would be drawn broken).
  */
 export async function loadRouteFiles(route: string): Promise<void> {
-  const files = await filesOf(route)
+  const { files } = await listOf(route)
   const sheets: Promise<void>[] = []
   for (const file of files) {
     if (file.endsWith('.css')) sheets.push(styleSheet(file))

@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest'
-import { buildQuery, formatAddress, hasRoute, parseAddress, parseQuery, resolveAddress } from './routes'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { allRoutes, buildQuery, formatAddress, hasRoute, parseAddress, parseQuery, resolveAddress, routeLoader } from './routes'
+import { pages } from './route-pages'
+import { resetRouteFiles } from './route-files'
+import { registerApp, type RegisteredApp } from './app-registry'
 
 describe('parseQuery', () => {
   it.each([
@@ -69,6 +72,38 @@ describe('route table', () => {
     expect(hasRoute('pages/index/webViewDao')).toBe(true)
     expect(hasRoute('/pages/index/login')).toBe(false)
     expect(hasRoute('pages/index/nowhere')).toBe(false)
+  })
+
+  it('names the very pages the page table imports', () => {
+    expect(allRoutes().sort()).toEqual(Object.keys(pages).sort())
+  })
+
+  describe('in a built app', () => {
+    // the pages ask for the app as their modules load
+    registerApp({} as RegisteredApp)
+    afterEach(() => {
+      delete window.__lumoraRouteFiles
+      resetRouteFiles()
+      vi.restoreAllMocks()
+    })
+
+    // the lists name other files for the favourites and the pay route: what opens shows which road was taken
+    it.each([
+      ['by the chunk its lists name', 'pages/my/favorite', async () => (await import('@/pages/index/login.vue')).default],
+      ['by the export its lists name, in a chunk it shares', 'pages/pay/pay', async () => (await import('@/pages/my/set.vue')).default],
+      ['from the page table when they do not name it', 'pages/my/set', async () => (await pages['pages/my/set']()).default],
+    ])('imports a page %s', async (_road, route, expected) => {
+      vi.spyOn(document.head, 'appendChild').mockImplementation(<T extends Node>(node: T): T => node)
+      window.__lumoraRouteFiles = {
+        base: '/',
+        map: '',
+        files: ['src/pages/index/login.vue', 'tests/support/shared-chunk.ts'],
+        routes: { 'pages/my/favorite': [0], 'pages/pay/pay': [1] },
+        exports: { 'pages/pay/pay': 'm' },
+      }
+      const page = await routeLoader(route)?.()
+      expect(page?.default).toBe(await expected())
+    })
   })
 
   it('builds a query from a record, leaving out absent values', () => {

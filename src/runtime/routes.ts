@@ -1,43 +1,45 @@
 // The route table, read from the route folders: each page is its own lazy chunk, at the
-// route's own path (route "pages/pay/pay" is src/pages/pay/pay.vue).
-import type { Component } from 'vue'
-import { loadRouteFiles } from './route-files'
+// route's own path (route "pages/pay/pay" is src/pages/pay/pay.vue). The start-up code holds
+// only the names; a built app imports a page's chunk by the name its lists give, and the page
+// table (route-pages.ts) only where they give none.
+import routeNames from 'virtual:route-names'
+import { loadRouteFiles, ownChunk } from './route-files'
+import type { PageModule } from './route-pages'
 
 export type PageOptions = Record<string, string>
-type Loader = () => Promise<{ default: Component }>
+type Loader = () => Promise<PageModule>
 
-const files = import.meta.glob<{ default: Component }>([
-  '../pages/**/*.vue',
-  '../pagesExt/**/*.vue',
-  '../activity/**/*.vue',
-  '../restaurant/**/*.vue',
-  '../admin/**/*.vue',
-  '../wukPages/**/*.vue',
-  '!**/components/**',
-])
-
-const table = new Map<string, Loader>()
-for (const [file, loader] of Object.entries(files)) {
-  table.set(file.replace(/^\.\.\//, '').replace(/\.vue$/, ''), loader)
-}
+const names = new Set(routeNames)
+const added = new Map<string, Loader>()
 
 /** Puts pages under routes beyond the route folders, or in place of theirs: tests open example pages so. */
 export function addRoutes(loaders: Record<string, Loader>): void {
-  for (const [route, loader] of Object.entries(loaders)) table.set(route, loader)
+  for (const [route, loader] of Object.entries(loaders)) added.set(route, loader)
 }
 
 export function hasRoute(route: string): boolean {
-  return table.has(route)
+  return added.has(route) || names.has(route)
+}
+
+async function folderPage(route: string): Promise<PageModule> {
+  const chunk = await ownChunk(route)
+  if (chunk) {
+    const module = (await import(/* @vite-ignore */ chunk.file)) as PageModule & Record<string, PageModule>
+    // a chunk shared with other modules exports the page's module under a name of its own
+    return chunk.name === 'default' ? module : module[chunk.name]
+  }
+  const { pages } = await import('./route-pages')
+  return pages[route]()
 }
 
 /** Loads the page of `route`, with the files its chunk needs (see route-files.ts). */
 export function routeLoader(route: string): Loader | undefined {
-  const load = table.get(route)
+  const load = added.get(route) ?? (names.has(route) ? () => folderPage(route) : undefined)
   return load && (() => Promise.all([load(), loadRouteFiles(route)]).then(([page]) => page))
 }
 
 export function allRoutes(): string[] {
-  return [...table.keys()]
+  return [...new Set([...names, ...added.keys()])]
 }
 
 export interface Address {

@@ -1,0 +1,59 @@
+// The route names the start-up code needs (hasRoute and allRoutes answer at once), read from the
+// route folders as the page table's glob reads them (src/runtime/route-pages.ts), without the
+// lazy import of every page that the glob would put into the start-up chunk.
+import { readdirSync } from 'node:fs'
+import { join, relative } from 'node:path'
+import type { Plugin } from 'vite'
+
+export const ROUTE_NAMES_MODULE = 'virtual:route-names'
+const RESOLVED = `\0${ROUTE_NAMES_MODULE}`
+
+export const ROUTE_FOLDERS = ['pages', 'pagesExt', 'activity', 'restaurant', 'admin', 'wukPages']
+
+/** Every `.vue` file under the route folders of `src`, those under a `components` folder aside, as routes. */
+export function routeNames(src: string): string[] {
+  const names: string[] = []
+  for (const folder of ROUTE_FOLDERS) {
+    let entries: string[]
+    try {
+      entries = readdirSync(join(src, folder), { recursive: true, encoding: 'utf8' })
+    } catch {
+      continue
+    }
+    for (const entry of entries) {
+      const route = `${folder}/${entry.replace(/\\/g, '/')}`
+      if (route.endsWith('.vue') && !route.split('/').includes('components')) names.push(route.slice(0, -'.vue'.length))
+    }
+  }
+  return names.sort()
+}
+
+export function routeNamesPlugin(): Plugin {
+  let src = ''
+  const isRoute = (file: string): boolean => {
+    const path = relative(src, file).replace(/\\/g, '/')
+    return path.endsWith('.vue') && ROUTE_FOLDERS.includes(path.split('/')[0])
+  }
+  return {
+    name: 'lumora-route-names',
+    configResolved(config) {
+      src = join(config.root, 'src')
+    },
+    resolveId(id) {
+      return id === ROUTE_NAMES_MODULE ? RESOLVED : undefined
+    },
+    load(id) {
+      return id === RESOLVED ? `export default ${JSON.stringify(routeNames(src))}\n` : undefined
+    },
+    // a page added or removed while the dev server runs is a route, or not, at once
+    configureServer(server) {
+      const changed = (file: string): void => {
+        if (!isRoute(file)) return
+        const module = server.moduleGraph.getModuleById(RESOLVED)
+        if (module) server.reloadModule(module)
+      }
+      server.watcher.on('add', changed)
+      server.watcher.on('unlink', changed)
+    },
+  }
+}
