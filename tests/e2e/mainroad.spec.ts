@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { DEMO_PASSWORD, DEMO_TEL, dismissHomePopups, topFrame } from './support'
+import { dismissHomePopups, submitSignIn, topFrame } from './support'
 
 /** The journey's demo order: unpaid, its pay order settles on a provider's QR page. */
 const ORDERNUM = '202703011026088123'
@@ -11,11 +11,7 @@ test('the main road by taps: home, sign-in, the user centre, an unpaid platform 
 
   await topFrame(page).getByText('我的', { exact: true }).click()
   await expect(page).toHaveURL(/#\/pages\/index\/login$/)
-  const login = topFrame(page)
-  await login.getByPlaceholder('请输入账号').fill(DEMO_TEL)
-  await login.getByPlaceholder('输入8-16位密码包含大小写字母及数字').fill(DEMO_PASSWORD)
-  await login.getByText('请阅读并同意').click()
-  await login.getByRole('button', { name: '登录' }).click()
+  await submitSignIn(page)
   await expect(page).toHaveURL(/#\/pages\/index\/index/)
   await page.getByRole('button', { name: '关闭广告' }).click()
 

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { DEMO_PASSWORD, DEMO_TEL, dismissHomePopups, topFrame } from './support'
+import { dismissHomePopups, submitSignIn, topFrame } from './support'
 
 test('a new member lands on the home page, signs in from the user centre and reaches his favourites', async ({ page }) => {
   await page.goto('/')
@@ -13,11 +13,7 @@ test('a new member lands on the home page, signs in from the user centre and rea
   // Not signed in yet: the user centre sends him to sign-in, alone on the stack.
   await topFrame(page).getByText('我的', { exact: true }).click()
   await expect(page).toHaveURL(/#\/pages\/index\/login$/)
-  const login = topFrame(page)
-  await login.getByPlaceholder('请输入账号').fill(DEMO_TEL)
-  await login.getByPlaceholder('输入8-16位密码包含大小写字母及数字').fill(DEMO_PASSWORD)
-  await login.getByText('请阅读并同意').click()
-  await login.getByRole('button', { name: '登录' }).click()
+  await submitSignIn(page)
   await expect(page).toHaveURL(/#\/pages\/index\/index/)
   // The announcement stays away once declined; the advert greets every new home page.
   await page.getByRole('button', { name: '关闭广告' }).click()

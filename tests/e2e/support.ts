@@ -6,13 +6,18 @@ export const DEMO_PASSWORD = 'Lumora2027'
 /** The page on top of the stack: the visible frame. */
 export const topFrame = (page: Page) => page.locator('.page-frame:visible').last()
 
-export async function signIn(page: Page): Promise<void> {
-  await page.goto('/#/pages/index/login')
+/** Fills the sign-in page on top as the demo member, ticks the agreement box and signs in. */
+export async function submitSignIn(page: Page): Promise<void> {
   const frame = topFrame(page)
   await frame.getByPlaceholder('请输入账号').fill(DEMO_TEL)
   await frame.getByPlaceholder('输入8-16位密码包含大小写字母及数字').fill(DEMO_PASSWORD)
   await frame.getByText('请阅读并同意').click()
   await frame.getByRole('button', { name: '登录' }).click()
+}
+
+export async function signIn(page: Page): Promise<void> {
+  await page.goto('/#/pages/index/login')
+  await submitSignIn(page)
   await expect.poll(() => page.evaluate(() => localStorage.getItem('lumora:vhxtoken'))).toContain('demo-vhx')
 }
 

@@ -1,7 +1,7 @@
 // The demo's story as a member walks it: from the home page and the user centre, by taps alone,
 // to a page of every corner the operator set up, with no picture or page missing on the way.
 import { expect, test, type Page } from '@playwright/test'
-import { DEMO_PASSWORD, DEMO_TEL, dismissHomePopups, topFrame } from './support'
+import { dismissHomePopups, submitSignIn, topFrame } from './support'
 
 /** Answers of the demo's own server that were not found, gathered as the member walks. */
 function watchMissing(page: Page): string[] {
@@ -37,11 +37,7 @@ test('the demo by taps: registration, the periodic purchases and their orders, r
   // Sign in, ticking the agreement box.
   await topFrame(page).getByText('我的', { exact: true }).click()
   await expect(page).toHaveURL(/#\/pages\/index\/login$/)
-  const login = topFrame(page)
-  await login.getByPlaceholder('请输入账号').fill(DEMO_TEL)
-  await login.getByPlaceholder('输入8-16位密码包含大小写字母及数字').fill(DEMO_PASSWORD)
-  await login.getByText('请阅读并同意').click()
-  await login.getByRole('button', { name: '登录' }).click()
+  await submitSignIn(page)
   await expect(page).toHaveURL(/#\/pages\/index\/index/)
   await page.getByRole('button', { name: '关闭广告' }).click()
 
