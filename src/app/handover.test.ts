@@ -14,7 +14,7 @@ describe('token hand-over: when it runs and which token it sends', () => {
     // "present" rows hand over an empty `token=`; "non-empty" rows load at once.
     ['giftpack', { token: '' }, '', ''],
     ['giftpack', {}, '', null],
-    ['designedKind', { token: '' }, '', ''],
+    ['designedPage', { token: '' }, '', ''],
     ['favorite', { token: 'p-1' }, '', 'p-1'],
     ['platformOrderList', { token: '' }, '', ''],
     ['home', { token: '' }, 'stored-1', ''],
@@ -164,7 +164,7 @@ describe('token hand-over: no answer', () => {
   // Aborted, not JSON, an HTML error page: the page's own load runs all the same.
   it.each<[RowName, PageOptions]>([
     ['giftpack', { token: 'p-1' }],
-    ['designedKind', { token: 'p-1' }],
+    ['designedPage', { token: 'p-1' }],
     ['favorite', { token: 'p-1' }],
     ['platformOrderList', { token: '' }],
     ['home', { token: 'p-1' }],

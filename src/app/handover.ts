@@ -53,7 +53,7 @@ export interface HandoverRow {
 
 export const HANDOVER = {
   giftpack: { trigger: 'tokenPresent', session: 'option', answer: 'load' },
-  designedKind: { trigger: 'tokenPresent', session: 'option', answer: 'load' },
+  designedPage: { trigger: 'tokenPresent', session: 'option', answer: 'load' },
   favorite: { trigger: 'tokenPresent', session: 'option', answer: 'load' },
   platformOrderList: { trigger: 'tokenPresent', session: 'option', answer: 'load' },
   mallOrderListEntry: { trigger: 'stAndTokenPresent', session: 'option', answer: 'noticeThenOrderList' },
