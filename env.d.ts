@@ -13,6 +13,7 @@ interface ImportMetaEnv {
   readonly VITE_H5_HOST?: string
   /** Picture storage host, ending with "/". */
   readonly VITE_IMG_HOST?: string
+  readonly VITE_REGION_BASE_URL?: string
   /** Extra hosts, comma separated, that may receive the member's partner token in a web address. */
   readonly VITE_TRUSTED_HOSTS?: string
   /** The provider's web cashier that the cashier form posts to (default: the demo's stand-in at /cashier/gateway). */

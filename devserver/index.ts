@@ -8,6 +8,8 @@ import { createDb, type Db } from './db'
 import { dispatch, type Backend } from './dispatch'
 import { uploadOf } from './mall/upload'
 import { webPages } from './web'
+import { BUCKET_HOST, bucketObject, postToBucket } from './bucket'
+import { REGION_PATH, regionRows } from './fixtures/regions'
 import type { Params } from './router'
 import { DEMO_PASSWORD, DEMO_TEL } from './fixtures/member'
 
@@ -43,6 +45,12 @@ export function createHandler(db: Db): Connect.NextHandleFunction {
       res.end(upload.body)
       return
     }
+    if (path === REGION_PATH) {
+      res.setHeader('Content-Type', 'application/json; charset=utf-8')
+      res.end(JSON.stringify({ code: 200, data: regionRows(url.searchParams.get('parentCode'), url.searchParams.get('type')) }))
+      return
+    }
+    if (path.startsWith(BUCKET_HOST)) return void serveBucket(req, res, db, decodedName(path.slice(BUCKET_HOST.length)))
     // The mall site's own pictures (`{pre_url}/static/img/...`) are the app's: the server's static
     // files answer them.
     if (path.startsWith('/mall/static/')) {
@@ -62,6 +70,24 @@ export function createHandler(db: Db): Connect.NextHandleFunction {
     }
     next()
   }
+}
+
+function serveBucket(req: IncomingMessage, res: ServerResponse, db: Db, key: string): void {
+  if (req.method === 'POST') {
+    const chunks: Buffer[] = []
+    req.on('data', (c: Buffer) => chunks.push(c))
+    req.on('end', () => {
+      const answer = postToBucket(db, Buffer.concat(chunks), String(req.headers['content-type'] ?? ''))
+      res.statusCode = answer.status
+      res.setHeader('Content-Type', answer.type)
+      res.end(answer.body)
+    })
+    return
+  }
+  const stored = bucketObject(db, key)
+  res.statusCode = stored ? 200 : 404
+  res.setHeader('Content-Type', stored?.type ?? 'text/plain')
+  res.end(stored?.body ?? 'not found')
 }
 
 async function serveApi(

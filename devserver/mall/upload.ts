@@ -1,6 +1,7 @@
 import type { Db } from '../db'
 import { defineFamily } from '../router'
 import { parseMultipart } from '../multipart'
+import { BUCKET_SIGN } from '../bucket'
 
 interface Upload {
   type: string
@@ -12,18 +13,11 @@ export const family = defineFamily({
   // Pictures uploaded by members, by id.
   state: (): Map<string, Upload> => new Map(),
   endpoints: {
-    // A signed policy for direct uploads to the storage bucket; the demo's is a stand-in.
+    // A signed policy for direct uploads to the demo's storage bucket (its host ends in "/").
     'ApiImageupload/ossSign': () => ({
       status: 0,
       msg: '',
-      data: {
-        host: '/mall/upload',
-        dir: 'uploads/',
-        accessid: 'demo-access-id',
-        policy: 'ZGVtby1wb2xpY3k=',
-        signature: 'ZGVtby1zaWduYXR1cmU=',
-        callback: '',
-      },
+      data: { ...BUCKET_SIGN },
     }),
 
     // Pictures the member uploads are kept in memory and served back under /mall/upload/.

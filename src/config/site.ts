@@ -20,6 +20,8 @@ export const wukUrl = withSlash(absolute(env.VITE_WUK_URL || '/partner/web/'))
 export const h5Host = withSlash(absolute(env.VITE_H5_HOST || '/h5/'))
 /** Picture storage host. */
 export const imgHost = withSlash(absolute(env.VITE_IMG_HOST || '/demo-img/'))
+/** Base address of the region service (province, city, district and street rows), with a closing "/". */
+export const regionBaseUrl = withSlash(absolute(env.VITE_REGION_BASE_URL || '/region/'))
 /** The provider's web cashier that the cashier form posts to (the demo serves a stand-in). */
 export const cashierUrl = absolute(env.VITE_CASHIER_URL || '/cashier/gateway')
 /** The mall's tenant id, sent as `aid` with every mall request. */

@@ -33,6 +33,7 @@ export const KitCheckboxGroup = lazyControl('KitCheckboxGroup', () => import('./
 export const KitPasswordInput = lazyControl('KitPasswordInput', () => import('./PasswordInput.vue').then((m) => m.default))
 export const KitPicker = lazyControl('KitPicker', () => import('./picker').then((m) => m.KitPicker))
 export type { KitPickerConfirm, KitPickerOption } from './picker'
+export const KitSlider = lazyControl('KitSlider', () => import('./slider').then((m) => m.KitSlider))
 
 // A layer is drawn closed and opened through its ref: its code comes with the first open.
 export const KitPopup = lazyControl('KitPopup', () => import('./Popup.vue').then((m) => m.default), [

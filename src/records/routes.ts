@@ -240,3 +240,8 @@ export function levelupUrl(): string {
 export function myCouponUrl(): string {
   return '/pages/coupon/mycoupon'
 }
+
+/** The back office's home (a member who already runs a shop goes there). */
+export function adminHomeUrl(): string {
+  return '/admin/index/index'
+}

@@ -1,10 +1,12 @@
 // Runs one route through one corpus case with the page harness and returns the faults it shows:
 // an uncaught error, a script that ran, an unsafe navigation, a busy mark left showing, a
 // success after a refusal, or a second request from one tap on a control that pays.
-import { isTrustedAddress } from '@/config'
+import { isTrustedAddress, regionBaseUrl } from '@/config'
 import { navigateBack, pageStack, setTransport, topPage, type HttpResponse, type RequestConfig, type Transport } from '@/runtime'
 import { createDb } from '../../devserver/db'
 import { dispatch, type Backend } from '../../devserver/dispatch'
+import { BUCKET_HOST } from '../../devserver/bucket'
+import { regionRows } from '../../devserver/fixtures/regions'
 import type { Params } from '../../devserver/router'
 import { scriptedAdapter, NO_ANSWER, type Script, type SentRequest } from '../support/backend'
 import { closePage, openPage, type PageHandle } from '../support/harness'
@@ -95,12 +97,20 @@ function answerAll(answer: (endpoint: string, params: Params) => unknown): Scrip
   })
 }
 
-function scripts(row: BackendRow): { mall: Script; partner: Script } {
+// Services outside both backends: the region service answers in the partner's envelope, so the
+// partner rows change it; the storage bucket takes every post.
+const REGION_SERVICE = `${regionBaseUrl}api/im/region/lazy-list-street`
+
+function scripts(row: BackendRow): { mall: Script; partner: Script; other: Script } {
   const demo = demoAnswers()
   const reply = (value: unknown) => (value === NO_REPLY ? NO_ANSWER : value)
   return {
     mall: answerAll((endpoint, params) => reply(row.mall(demo.mall(endpoint, params)))),
     partner: answerAll((path, params) => reply(row.partner(demo.partner(path, params)))),
+    other: answerAll((address, params) => {
+      if (address === REGION_SERVICE) return reply(row.partner({ code: 200, msg: '', data: regionRows(params.parentCode, params.type) }))
+      return address.startsWith(BUCKET_HOST) ? '' : NO_ANSWER
+    }),
   }
 }
 
@@ -249,10 +259,10 @@ interface Gate {
   drain(page: PageHandle): Promise<void>
 }
 
-function gate(script: { mall: Script; partner: Script }): Gate {
+function gate(script: { mall: Script; partner: Script; other: Script }): Gate {
   const sent: SentRequest[] = []
   const pending = new Set<Promise<unknown>>()
-  const inner = scriptedAdapter(script.mall, script.partner, sent, new Set())
+  const inner = scriptedAdapter(script.mall, script.partner, sent, new Set(), script.other)
   let holding = false
   let held: Array<() => void> = []
   const transport: Transport = (config: RequestConfig) => {
