@@ -29,6 +29,7 @@ const ROUTES = [
   'pagesExt/order/orderlist',
   'pagesExt/platform/order/orderlist',
   'pages/my/usercenter',
+  'pages/openShop/openShop',
 ]
 
 // What the browser adds over the page tests: addresses, markup and pictures, and a lost answer.
