@@ -16,7 +16,7 @@ function as(mid: number): RequestContext {
   return { db, session, method: 'GET', headers: {} }
 }
 
-const apply = (params: Record<string, unknown>, ctx: RequestContext) => shopApply['ApiBusiness/apply'](params, ctx) as { status: unknown; info: Record<string, unknown>; clist: unknown[] }
+const apply = (params: Record<string, unknown>, ctx: RequestContext) => shopApply['ApiBusiness/apply'](params, ctx) as { status: unknown; info: Record<string, unknown>; clist: unknown[]; bset: unknown }
 
 describe('demo merchant applications', () => {
   it.each([
@@ -31,14 +31,17 @@ describe('demo merchant applications', () => {
     if (status === 1) {
       expect(reply.info.status).toBe(applyStatus)
       expect(reply.clist).toContainEqual({ id: 13, name: '生活服务' })
+      expect(reply.bset).toMatchObject({ xieyi_show: 1 })
     }
   })
 
   it('takes a new or rejected application under review, and refuses one while another waits', () => {
     const info = { name: '店', linkman: '林', linktel: '1', zhengming: 'a,b,c', pic: 'd', pics: 'e', pwd: 'x', repwd: 'x', cid: 12 }
-    for (const mid of [1, REJECTED_MEMBER]) {
+    // the one-page form sends no interior pictures
+    const { pics: _pics, ...onePage } = info
+    for (const [mid, sent] of [[1, info], [REJECTED_MEMBER, onePage]] as const) {
       const ctx = as(mid)
-      expect(apply({ info }, ctx)).toMatchObject({ status: 1 })
+      expect(apply({ info: sent }, ctx)).toMatchObject({ status: 1 })
       expect(apply({}, ctx).info).toMatchObject({ status: 0, name: '店', cid: 12 })
     }
     expect(apply({ info }, as(FRIEND_ID))).toMatchObject({ status: 0 })

@@ -1,21 +1,23 @@
 import { defineFamily } from '../router'
 import { asRecord, asText, toNumber } from '../../src/records/read'
-import { demoApplications, SHOP_CATEGORIES, SHOP_OWNER, type ShopApplicationRecord } from '../fixtures/shop-apply'
+import { demoApplications, SHOP_APPLY_SETTINGS, SHOP_CATEGORIES, SHOP_OWNER, type ShopApplicationRecord } from '../fixtures/shop-apply'
 
-const REQUIRED = ['name', 'linkman', 'linktel', 'zhengming', 'pic', 'pics', 'pwd'] as const
+// Both application pages send these; the one-page form has no interior pictures (`pics`).
+const REQUIRED = ['name', 'linkman', 'linktel', 'zhengming', 'pic', 'pwd'] as const
 
 export const family = defineFamily({
   name: 'shop-apply',
   // Applications by member id.
   state: (): Map<number, ShopApplicationRecord> => demoApplications(),
   endpoints: {
+    // The password is checked, never kept: the demo has no back office to sign in to.
     // Read with no `info`; a submit sends the whole application as `info`.
     'ApiBusiness/apply': ({ info }, { db, session, state }) => {
       const member = db.memberOf(session)
       const sent = asRecord(info)
       if (!sent) {
         if (member?.id === SHOP_OWNER) return { status: 2, msg: '您已是商家' }
-        return { status: 1, clist: SHOP_CATEGORIES, info: (member && state.get(member.id)) ?? {} }
+        return { status: 1, clist: SHOP_CATEGORIES, bset: SHOP_APPLY_SETTINGS, info: (member && state.get(member.id)) ?? {} }
       }
       if (!member) return { status: 0, msg: '请先登录' }
       const held = state.get(member.id)

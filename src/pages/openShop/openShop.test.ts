@@ -130,6 +130,17 @@ describe('the region picker', () => {
     expect(regionPicker.multiIndex).toEqual([1, 0, 0, 0])
   })
 
+  it('empties the columns below an empty city list and tells nothing', async () => {
+    const page = await open('', {}, {
+      other: { [REGIONS]: ({ parentCode, type }: Params) => ({ code: 200, data: Number(type) === 1 && Number(parentCode) === 2 ? [] : regionRows(parentCode, type) }) },
+    })
+    const regionPicker = picker(page)
+    await regionPicker.bindMultiPickerColumnChange(0, 1)
+    await page.settle()
+    expect(regionPicker.multiArray).toEqual([regionRows(0, 0).map((r) => ({ id: String(r.id), name: r.name })), []])
+    expect(vm(page).multiStr).toBe('请选择省市区')
+  })
+
   it('drops the answer of an older move once a newer one started', async () => {
     let release: (v: unknown) => void = () => undefined
     const held = new Promise((resolve) => (release = resolve))
