@@ -240,3 +240,8 @@ export function levelupUrl(): string {
 export function myCouponUrl(): string {
   return '/pages/coupon/mycoupon'
 }
+
+/** The merchant back office's dashboard. */
+export function backOfficeUrl(): string {
+  return '/admin/index/index'
+}
