@@ -94,6 +94,15 @@ export const pageUtils = Object.freeze({ dateFormat })
  */
 const OVERLAYS = ['sharetypevisible', 'boxShow'] as const
 
+/** The uploads each page has under way, by list: places they will fill. */
+const uploads = new WeakMap<object, Map<string, number>>()
+
+function uploadsOf(page: object): Map<string, number> {
+  let counts = uploads.get(page)
+  if (!counts) uploads.set(page, (counts = new Map()))
+  return counts
+}
+
 /** The most pictures one pick offers when the page gives no limit. */
 const MAX_PICK = 9
 
@@ -171,23 +180,37 @@ export const pageMixinMethods = {
     if (!field) return
     const limit = max === undefined || max === '' ? NaN : Number(max)
     const held = Array.isArray(this[field]) ? (this[field] as unknown[]).length : 0
-    const room = Number.isInteger(limit) && limit > 0 ? Math.min(limit - held, MAX_PICK) : MAX_PICK
+    const counts = uploadsOf(this)
+    const pending = counts.get(field) ?? 0
+    const room = Number.isInteger(limit) && limit > 0 ? Math.min(limit - held - pending, MAX_PICK) : MAX_PICK
     if (room <= 0) return
-    const files = (await chooseImage(room)).slice(0, room)
-    if (!files.length) return
-    const app = getApp()
-    showBusy('上传中')
-    for (const { file } of files) {
-      const reply = (await uploadFile(`${pre_url}/ApiImageupload/uploadImg`, file, 'file', signInFields())) as Reply | undefined
-      if (!reply || typeof reply.url !== 'string' || !reply.url) {
-        hideBusy()
-        app.error(reply?.msg || '图片上传失败')
-        return
+    // The places a pick may fill are taken until its uploads end, so a second pick meanwhile cannot overfill the list.
+    let left = room
+    counts.set(field, pending + left)
+    let failure = ''
+    try {
+      const files = (await chooseImage(room)).slice(0, room)
+      counts.set(field, (counts.get(field) ?? 0) - (left - files.length))
+      left = files.length
+      if (!files.length) return
+      showBusy('上传中')
+      for (const { file } of files) {
+        const reply = (await uploadFile(`${pre_url}/ApiImageupload/uploadImg`, file, 'file', signInFields())) as Reply | undefined
+        counts.set(field, (counts.get(field) ?? 0) - 1)
+        left--
+        if (!reply || typeof reply.url !== 'string' || !reply.url) {
+          failure = reply?.msg || '图片上传失败'
+          break
+        }
+        const list = Array.isArray(this[field]) ? (this[field] as string[]) : []
+        this[field] = [...list, reply.url]
       }
-      const list = Array.isArray(this[field]) ? (this[field] as string[]) : []
-      this[field] = [...list, reply.url]
+    } finally {
+      counts.set(field, (counts.get(field) ?? 0) - left)
+      // The mark stays while another pick's uploads still run.
+      if ([...counts.values()].every((n) => n <= 0)) hideBusy()
     }
-    hideBusy()
+    if (failure) getApp().error(failure)
   },
   removeimg(this: PageThis, event: unknown): void {
     const { field, index } = datasetOf(event)

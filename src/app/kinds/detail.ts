@@ -3,7 +3,7 @@
 // kind asks for it (coming back from a page opened on top, which may have changed the record).
 import { defineComponent } from 'vue'
 import { getApp } from '@/runtime'
-import { readStatus, type StatusEndpoint } from '../status'
+import { readStatus, type StatusEndpoint, type StatusReading } from '../status'
 import type { Reply } from '../types'
 import { pageHooks } from './contract'
 import { loadPage } from './load'
@@ -12,6 +12,10 @@ import { pageState } from './page-state'
 export interface DetailKind {
   /** Loads the record, sent the id as `id`; its status rule tells a refused load. */
   endpoint: StatusEndpoint
+  /** The status row of the reply, where the endpoint's own row is not the one (`ApiBusiness/apply#read`). */
+  status?: StatusEndpoint
+  /** Readings that open another page in place of this one (an existing merchant goes to his dashboard). */
+  elsewhere?: Partial<Record<StatusReading, string>>
   /** The page option that holds the id: `id` unless named. */
   option?: string
   /**
@@ -62,7 +66,10 @@ export function detailKind(kind: DetailKind) {
           kind.endpoint,
           params,
           (res) => {
-            if (readStatus(kind.endpoint, res) !== 'success') {
+            const reading = readStatus(kind.status ?? kind.endpoint, res)
+            const away = kind.elsewhere?.[reading]
+            if (away) return void app.goto(away, 'redirect')
+            if (reading !== 'success') {
               app.alert(res.msg || kind.refused, () => this.leave())
               return
             }

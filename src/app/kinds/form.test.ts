@@ -55,6 +55,9 @@ describe('the form kind', () => {
     await page.tap('保存')
     expect(toasts(page)).toEqual(['success: 保存成功'])
     expect(page.text()).toContain('已保存 9')
+    // a tap while the message shows sends nothing more
+    await page.tap('保存')
+    expect(page.sent(ENDPOINT)).toHaveLength(1)
     await page.advance(999)
     expect(page.route()).toBe(FORM)
     await page.advance(1)

@@ -51,13 +51,20 @@ export function formKind(kind: FormKind) {
           kind.endpoint,
           this.formFields(),
           (res) => {
-            this.submitting = false
             app.showLoading(false)
-            if (readStatus(kind.endpoint, res) !== 'success') return app.error(res.msg || kind.failed || '提交失败')
+            if (readStatus(kind.endpoint, res) !== 'success') {
+              this.submitting = false
+              return app.error(res.msg || kind.failed || '提交失败')
+            }
             app.success(res.msg || kind.succeeded || '提交成功')
             this.formSent?.(res)
             this.cancelLater(this.nextTimer)
-            this.nextTimer = this.later(1000, () => (this.formNext ? this.formNext() : this.leave()))
+            // A tap while the message shows would send the form a second time.
+            this.nextTimer = this.later(1000, () => {
+              this.submitting = false
+              if (this.formNext) this.formNext()
+              else this.leave()
+            })
           },
           () => (this.submitting = false),
         )
