@@ -30,6 +30,7 @@ const ROUTES = [
   'pagesExt/platform/order/orderlist',
   'pages/my/usercenter',
   'pages/openShop/openShop',
+  'pagesExt/business/apply',
 ]
 
 // What the browser adds over the page tests: addresses, markup and pictures, and a lost answer.
