@@ -1,0 +1,23 @@
+// How each route opens on the demo's data: the options that show a real record (an order id, a
+// product id…) and who is signed in. The browser sweep opens every route with its row, and a route
+// without one fails it, so a new page brings its row with it. Keep the rows sorted by route.
+
+export type DemoSignIn =
+  /** the first demo member (the default) */
+  | 'member'
+  /** nobody: the sign-in pages, and pages a visitor meets first */
+  | 'visitor'
+
+export interface RouteDemo {
+  /** The options that open the route on the demo's data; `{}` where it takes none. */
+  options: Record<string, string>
+  /** Who is signed in when the route opens; the first demo member unless said. */
+  as?: DemoSignIn
+}
+
+/** A route that takes no options and opens for the signed-in demo member. */
+export const NO_OPTIONS: RouteDemo = { options: {} }
+
+export const ROUTE_DEMO: Record<string, RouteDemo> = {
+  // rows, sorted by route
+}
