@@ -20,4 +20,7 @@ export const NO_OPTIONS: RouteDemo = { options: {} }
 
 export const ROUTE_DEMO: Record<string, RouteDemo> = {
   // rows, sorted by route
+  'activity/kanjia/helplist': { options: { joinid: '901' } },
+  'activity/kanjia/join': { options: { joinid: '901' } },
+  'activity/kanjia/product': { options: { id: '231' } },
 }

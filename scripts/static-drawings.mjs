@@ -115,4 +115,36 @@ export const STATIC_DRAWINGS = {
   'static/img/menu-subaccount.png': menuTile('#5b6ee1', '子号', '<circle cx="26" cy="26" r="10"/><circle cx="56" cy="58" r="10"/>'),
   'static/img/menu-kefu.png': menuTile('#3dbd91', '客服', '<path d="M16 30 A24 24 0 0 1 64 30"/><path d="M40 66 H56 A8 8 0 0 0 64 58"/>'),
   'static/img/menu-mingpian.png': menuTile('#e6a23c', '名片', '<rect x="12" y="16" width="56" height="48" rx="6"/>'),
+  // bargaining: the help page's ground and red packet, the cut dialog's card, the product page's "more joiners"
+  'static/img/kanjia-bg.png': svg(
+    750,
+    1200,
+    `<defs><linearGradient id="k" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ff7a45"/><stop offset="0.6" stop-color="${RED}"/><stop offset="1" stop-color="#ff5a4b"/></linearGradient></defs>` +
+      `<rect width="750" height="1200" fill="url(#k)"/>` +
+      `<circle cx="80" cy="120" r="160" fill="#fff" opacity="0.06"/><circle cx="690" cy="380" r="200" fill="#fff" opacity="0.05"/>` +
+      `<g fill="#ffd666" opacity="0.7"><circle cx="150" cy="320" r="6"/><circle cx="620" cy="140" r="5"/><circle cx="560" cy="560" r="4"/><circle cx="90" cy="640" r="4"/></g>`,
+  ),
+  'static/img/kanjia-hb.png': svg(
+    300,
+    180,
+    `<rect x="70" y="10" width="160" height="160" rx="18" fill="#e8342e"/>` +
+      `<path d="M70 28 A18 18 0 0 1 88 10 H212 A18 18 0 0 1 230 28 V70 Q150 110 70 70 Z" fill="#ff5a4b"/>` +
+      `<circle cx="150" cy="84" r="24" fill="#ffd666"/>` +
+      `<text x="150" y="93" text-anchor="middle" font-size="26" font-weight="700" fill="#e8342e" ${FONT}>砍</text>` +
+      `<text x="150" y="148" text-anchor="middle" font-size="22" font-weight="700" fill="#ffe7ba" ${FONT}>帮我砍一刀</text>`,
+  ),
+  'static/img/bargainbg.png': svg(
+    560,
+    640,
+    `<rect width="560" height="640" rx="32" fill="#fff"/>` +
+      `<path d="M0 32 A32 32 0 0 1 32 0 H528 A32 32 0 0 1 560 32 V200 Q280 290 0 200 Z" fill="${RED}"/>` +
+      `<circle cx="280" cy="200" r="54" fill="#ffd666"/>` +
+      `<text x="280" y="216" text-anchor="middle" font-size="44" font-weight="700" fill="${RED}" ${FONT}>砍</text>` +
+      `<text x="280" y="110" text-anchor="middle" font-size="36" font-weight="700" fill="#fff" ${FONT}>砍价成功</text>`,
+  ),
+  'static/img/moreuser.png': svg(
+    56,
+    56,
+    `<circle cx="28" cy="28" r="28" fill="#e5e5e5"/><g fill="#888"><circle cx="16" cy="28" r="4"/><circle cx="28" cy="28" r="4"/><circle cx="40" cy="28" r="4"/></g>`,
+  ),
 }

@@ -102,6 +102,12 @@ type OnlyOkEndpoint =
   | 'ApiBusiness/apply'
   | 'ApiBusiness/index'
   | 'ApiShop/mendian'
+  // Bargaining: the product page, its favourite and start, the help page and its cut.
+  | 'ApiKanjia/product'
+  | 'ApiKanjia/addfavorite'
+  | 'ApiKanjia/joinin'
+  | 'ApiKanjia/join'
+  | 'ApiKanjia/kan'
   | 'ApiCycle/product'
   | 'ApiCycle/addfavorite'
   | 'ApiCycle/planWrite'

@@ -44,3 +44,14 @@ export function getCountdownParts(secondsLeft: number): CountdownParts {
     seconds: left % 60,
   }
 }
+
+/** A part of the countdown as it shows: two digits at least. */
+export function padCountdownPart(value: number): string {
+  return String(value).padStart(2, '0')
+}
+
+/** The countdown as one text: "1天02时03分04秒". */
+export function formatCountdownText(secondsLeft: number): string {
+  const { days, hours, minutes, seconds } = getCountdownParts(secondsLeft)
+  return `${days}天${padCountdownPart(hours)}时${padCountdownPart(minutes)}分${padCountdownPart(seconds)}秒`
+}

@@ -84,6 +84,10 @@ export const PLAIN_OPTIONS: Record<string, Record<string, string>> = {
   'pagesExt/cycle/orderDetail': { id: '601' },
   'pagesExt/cycle/planDetail': { id: '60101' },
   'pages/form/formdetail': { id: '71' },
+  // bargaining
+  'activity/kanjia/product': { id: '231' },
+  'activity/kanjia/join': { joinid: '901' },
+  'activity/kanjia/helplist': { joinid: '901' },
 }
 
 export function plainOptions(route: string, names: OptionNames): Record<string, string> {
@@ -200,6 +204,7 @@ export const ONE_REQUEST_ACTIONS: Array<{ nature: string; action: RegExp }> = [
   { nature: 'submits', action: /(?:sub|submit)$|^(?:apply|bind|sendsms)$|Apply$/ },
   { nature: 'adds', action: /^add/ },
   { nature: 'takes', action: /^(?:getcoupon|orderCollect|businessQuitZhiYa|duihuan|exchange|lingqu)$/ },
+  { nature: 'starts or cuts', action: /^(?:joinin|kan)$/ },
 ]
 
 export function oneRequestNature(endpoint: string): string | undefined {
