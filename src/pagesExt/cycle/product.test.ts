@@ -21,7 +21,7 @@ describe('periodic product page', () => {
   it('shows the product with its cycle, stock, comment digest and shop card, and buys through the plan form', async () => {
     const page = await open(reply((r) => (r.commentlist[0].score = 3)))
     expect(page.sent(LOAD)).toEqual([{ id: String(YOGURT_ID) }])
-    expect(page.el().querySelector('.cycle-product__counter')?.textContent).toBe('1/3')
+    expect(page.el().querySelector('.activity-frame__counter')?.textContent).toBe('1/3')
     expect(page.el().querySelector('.cycle-product__badge')?.textContent).toBe('每周配送')
     expect(page.text()).toContain('库存:860')
     expect(page.text()).toContain('评价(3)')
@@ -51,7 +51,7 @@ describe('periodic product page', () => {
 
   it('has no bottom bar, and so no "购买", for a product off sale', async () => {
     const page = await open(reply((r) => (r.product.status = 0)))
-    expect(page.el().querySelector('.cycle-product__bar')).toBeNull()
+    expect(page.el().querySelector('.activity-frame__bar')).toBeNull()
   })
 
   it('leads "客服" to a page route unless it is the contact button', async () => {
@@ -69,6 +69,6 @@ describe('periodic product page', () => {
     const refused = await open(reply(), { 'ApiCycle/addfavorite': { status: 0, msg: '请先登录' } })
     await refused.tap('收藏')
     expect(refused.shown('toast')).toEqual(['请先登录'])
-    expect(refused.el().querySelector('.cycle-product__bar')?.textContent).not.toContain('已收藏')
+    expect(refused.el().querySelector('.activity-frame__bar')?.textContent).not.toContain('已收藏')
   })
 })
