@@ -20,4 +20,8 @@ export const NO_OPTIONS: RouteDemo = { options: {} }
 
 export const ROUTE_DEMO: Record<string, RouteDemo> = {
   // rows, sorted by route
+  'activity/xydzp/index': { options: { id: '1' } },
+  'activity/xydzp/myprize': { options: { id: '1' } },
+  'pagesExt/fifa/detail': { options: { id: '704' } },
+  'pagesExt/fifa/index': NO_OPTIONS,
 }

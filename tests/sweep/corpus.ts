@@ -84,6 +84,7 @@ export const PLAIN_OPTIONS: Record<string, Record<string, string>> = {
   'pagesExt/cycle/orderDetail': { id: '601' },
   'pagesExt/cycle/planDetail': { id: '60101' },
   'pages/form/formdetail': { id: '71' },
+  'pagesExt/fifa/detail': { id: '704' },
 }
 
 export function plainOptions(route: string, names: OptionNames): Record<string, string> {
@@ -200,6 +201,8 @@ export const ONE_REQUEST_ACTIONS: Array<{ nature: string; action: RegExp }> = [
   { nature: 'submits', action: /(?:sub|submit)$|^(?:apply|bind|sendsms)$|Apply$/ },
   { nature: 'adds', action: /^add/ },
   { nature: 'takes', action: /^(?:getcoupon|orderCollect|businessQuitZhiYa|duihuan|exchange|lingqu)$/ },
+  // a spin of the lucky wheel
+  { nature: 'draws', action: /^choujiang$/ },
 ]
 
 export function oneRequestNature(endpoint: string): string | undefined {
