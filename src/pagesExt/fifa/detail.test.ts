@@ -5,7 +5,7 @@ import { match } from '../../../devserver/fixtures/fifa'
 const LOAD = 'ApiFifa/detail'
 const GUESS = 'ApiFifa/guesssub'
 
-const open = (info: Record<string, unknown>, more: Record<string, unknown> = {}) =>
+const open = (info: object, more: Record<string, unknown> = {}) =>
   openPage('/pagesExt/fifa/detail?id=704', { mall: { [LOAD]: { status: 1, info }, ...more } })
 
 describe('the match page', () => {
