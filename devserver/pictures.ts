@@ -120,6 +120,18 @@ const pictures: Record<string, Art> = {
   'order-receive': [60, 60, blue, '收货'],
   'order-done': [60, 60, green, '完成'],
   'order-refund': [60, 60, purple, '售后'],
+  // the lucky wheel and football guessing, with the teams' badges
+  'dzp-banner': [750, 300, red, '新春幸运大转盘 天天抽好礼'],
+  'half-dzp': [344, 227, orange, '幸运大转盘 天天抽好礼'],
+  'half-fifa': [344, 227, '#7a1436', '足球竞猜 猜中赢积分'],
+  'team-arg': [120, 84, '#4a9fd8', '阿根廷'],
+  'team-fra': [120, 84, '#2f4fa8', '法国'],
+  'team-bra': [120, 84, '#e6b800', '巴西'],
+  'team-ger': [120, 84, '#333333', '德国'],
+  'team-esp': [120, 84, '#c8102e', '西班牙'],
+  'team-eng': [120, 84, '#9aa4b1', '英格兰'],
+  'team-por': [120, 84, '#1f7a3d', '葡萄牙'],
+  'team-ned': [120, 84, orange, '荷兰'],
 }
 
 function artOf(name: string): Art | undefined {

@@ -23,4 +23,8 @@ export const ROUTE_DEMO: Record<string, RouteDemo> = {
   'activity/kanjia/helplist': { options: { joinid: '901' } },
   'activity/kanjia/join': { options: { joinid: '901' } },
   'activity/kanjia/product': { options: { id: '231' } },
+  'activity/xydzp/index': { options: { id: '1' } },
+  'activity/xydzp/myprize': { options: { id: '1' } },
+  'pagesExt/fifa/detail': { options: { id: '704' } },
+  'pagesExt/fifa/index': NO_OPTIONS,
 }

@@ -147,4 +147,29 @@ export const STATIC_DRAWINGS = {
     56,
     `<circle cx="28" cy="28" r="28" fill="#e5e5e5"/><g fill="#888"><circle cx="16" cy="28" r="4"/><circle cx="28" cy="28" r="4"/><circle cx="40" cy="28" r="4"/></g>`,
   ),
+  // the lucky wheel's overlay close mark and the pointer over the wheel
+  'static/img/dzp/close.png': svg(
+    64,
+    64,
+    `<circle cx="32" cy="32" r="30" fill="#c2261f"/><path d="M21 21 L43 43 M43 21 L21 43" stroke="#fff" stroke-width="5" stroke-linecap="round"/>`,
+  ),
+  'static/img/dzp/pointer.png': svg(60, 80, `<path d="M30 78 L6 18 A26 26 0 0 1 54 18 Z" fill="#ffd34d" stroke="#c2261f" stroke-width="4" stroke-linejoin="round"/>`),
+  // football guessing: the banner, the poster button and the two card tags
+  'static/img/fifa2022/guessing_banner.png': svg(
+    750,
+    320,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#7a1436"/><stop offset="1" stop-color="#3a0818"/></linearGradient></defs>` +
+      `<rect width="750" height="320" fill="url(#g)"/>` +
+      rings(750, 320) +
+      `<circle cx="600" cy="150" r="80" fill="#fff"/><path d="M600 105 L640 133 L625 180 L575 180 L560 133 Z" fill="#222"/>` +
+      `<text x="60" y="140" font-size="64" font-weight="700" fill="#ffd34d" ${FONT}>足球竞猜</text>` +
+      `<text x="62" y="200" font-size="30" fill="#fff" ${FONT}>猜胜负 赢积分 天天有惊喜</text>`,
+  ),
+  'static/img/fifa2022/guessing_share.png': svg(
+    56,
+    56,
+    `<rect x="6" y="4" width="44" height="48" rx="6" fill="#ff9a2e"/><path d="M16 38 L26 26 L32 32 L40 22" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
+  'static/img/fifa2022/guessing_tagA.png': svg(36, 36, `<circle cx="18" cy="18" r="16" fill="#ffd34d"/><circle cx="18" cy="18" r="7" fill="#7a1436"/>`),
+  'static/img/fifa2022/guessing_tag.png': svg(36, 36, `<circle cx="18" cy="18" r="16" fill="#b8bcc6"/><circle cx="18" cy="18" r="7" fill="#fff"/>`),
 }

@@ -123,6 +123,15 @@ type OnlyOkEndpoint =
   // A withdrawal counts only when the backend says so.
   | 'ApiAgent/withdrawSub'
   | 'ApiAgent/poster'
+  // The lucky wheel and football guessing.
+  | 'ApiXydzp/index'
+  | 'ApiXydzp/choujiang'
+  | 'ApiXydzp/myprize'
+  | 'ApiXydzp/formsub'
+  | 'ApiXydzp/exchange'
+  | 'ApiFifa/index'
+  | 'ApiFifa/detail'
+  | 'ApiFifa/guesssub'
 
 /** The endpoints with a rule of their own (a designed page reads `status` only for these). */
 export const STATUS_RULES = {

@@ -245,3 +245,13 @@ export function myCouponUrl(): string {
 export function adminHomeUrl(): string {
   return '/admin/index/index'
 }
+
+/** The lucky wheel's prize page of activity `id`, beside the wheel. */
+export function luckyPrizeUrl(id: unknown): string {
+  return 'myprize?id=' + encodeURIComponent(asText(id))
+}
+
+/** A football match's page, beside the guessing page. */
+export function matchUrl(id: unknown): string {
+  return 'detail?id=' + encodeURIComponent(asText(id))
+}

@@ -88,6 +88,7 @@ export const PLAIN_OPTIONS: Record<string, Record<string, string>> = {
   'activity/kanjia/product': { id: '231' },
   'activity/kanjia/join': { joinid: '901' },
   'activity/kanjia/helplist': { joinid: '901' },
+  'pagesExt/fifa/detail': { id: '704' },
 }
 
 export function plainOptions(route: string, names: OptionNames): Record<string, string> {
@@ -205,6 +206,8 @@ export const ONE_REQUEST_ACTIONS: Array<{ nature: string; action: RegExp }> = [
   { nature: 'adds', action: /^add/ },
   { nature: 'takes', action: /^(?:getcoupon|orderCollect|businessQuitZhiYa|duihuan|exchange|lingqu)$/ },
   { nature: 'starts or cuts', action: /^(?:joinin|kan)$/ },
+  // a spin of the lucky wheel
+  { nature: 'draws', action: /^choujiang$/ },
 ]
 
 export function oneRequestNature(endpoint: string): string | undefined {
