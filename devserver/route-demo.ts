@@ -20,4 +20,7 @@ export const NO_OPTIONS: RouteDemo = { options: {} }
 
 export const ROUTE_DEMO: Record<string, RouteDemo> = {
   // rows, sorted by route
+  'activity/toupiao/baoming': { options: { id: '1' } },
+  'activity/toupiao/detail': { options: { id: '101' } },
+  'activity/toupiao/index': { options: { id: '1' } },
 }

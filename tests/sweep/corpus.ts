@@ -84,6 +84,9 @@ export const PLAIN_OPTIONS: Record<string, Record<string, string>> = {
   'pagesExt/cycle/orderDetail': { id: '601' },
   'pagesExt/cycle/planDetail': { id: '60101' },
   'pages/form/formdetail': { id: '71' },
+  'activity/toupiao/index': { id: '1' },
+  'activity/toupiao/detail': { id: '101' },
+  'activity/toupiao/baoming': { id: '1' },
 }
 
 export function plainOptions(route: string, names: OptionNames): Record<string, string> {
@@ -200,6 +203,7 @@ export const ONE_REQUEST_ACTIONS: Array<{ nature: string; action: RegExp }> = [
   { nature: 'submits', action: /(?:sub|submit)$|^(?:apply|bind|sendsms)$|Apply$/ },
   { nature: 'adds', action: /^add/ },
   { nature: 'takes', action: /^(?:getcoupon|orderCollect|businessQuitZhiYa|duihuan|exchange|lingqu)$/ },
+  { nature: 'votes', action: /^toupiao$/ },
 ]
 
 export function oneRequestNature(endpoint: string): string | undefined {
