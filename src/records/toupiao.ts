@@ -5,6 +5,20 @@ import { asText, same, toNumber } from './compare'
 import { cssColor, cssRgb, cssUrl } from './css'
 import { asList } from './read'
 
+/** The mall backend's voting endpoints, shared with the demo backend. */
+export const VOTE_ENDPOINTS = {
+  /** The activity (`info`, `nowtime`) with a page of its contestants (`datalist`), by `id`, `keyword`, `pagenum`. */
+  index: 'ApiToupiao/index',
+  /** A contestant (`detail` with `mingci`) and his activity (`info`, `nowtime`), by `id`. */
+  detail: 'ApiToupiao/detail',
+  /** A vote: `id` with `captcha`, or `tel` and `smscode`; the reply's `helpnum`, `totalhelpnum`, `mingci`. */
+  vote: 'ApiToupiao/toupiao',
+  /** The sign-up form: the activity (`toupiao`) and the member's entry (`info`), by the activity's `id`. */
+  signup: 'ApiToupiao/baoming',
+  /** The entry sent: `id` of the activity and the five fields. */
+  signupSubmit: 'ApiToupiao/baomingsub',
+} as const
+
 /** What an activity asks before a vote: an image captcha, a phone and SMS code, or nothing. */
 export type VoteCheck = 'captcha' | 'sms' | 'none'
 
