@@ -50,6 +50,8 @@ describe('voting home', () => {
     page.el().querySelector('form')?.dispatchEvent(new Event('submit'))
     await page.settle()
     expect(page.sent('ApiToupiao/index').at(-1)).toEqual({ id: '1', pagenum: 1, keyword: '002' })
+    // typed but not confirmed: the next page still belongs to the keyword shown
+    await page.fill('搜索编号或选手名称', '朵')
     await page.reachBottom()
     expect(page.sent('ApiToupiao/index').at(-1)).toEqual({ id: '1', pagenum: 2, keyword: '002' })
   })
