@@ -9,6 +9,7 @@ import { dispatch, type Backend } from './dispatch'
 import { uploadOf } from './mall/upload'
 import { webPages } from './web'
 import { BUCKET_HOST, bucketObject, postToBucket } from './bucket'
+import { CAPTCHA_PATH, captchaPicture } from './captcha'
 import { REGION_PATH, regionRows } from './fixtures/regions'
 import type { Params } from './router'
 import { DEMO_PASSWORD, DEMO_TEL } from './fixtures/member'
@@ -56,6 +57,14 @@ export function createHandler(db: Db): Connect.NextHandleFunction {
     if (path.startsWith('/mall/static/')) {
       req.url = (req.url ?? '').slice('/mall'.length)
       return next()
+    }
+    // The captcha picture's parameters ride in its path.
+    if (path.startsWith(CAPTCHA_PATH)) {
+      const picture = captchaPicture(db, (req.url ?? '').slice((req.url ?? '').indexOf(CAPTCHA_PATH)))
+      res.setHeader('Content-Type', picture.type)
+      res.setHeader('Cache-Control', 'no-store')
+      res.end(picture.body)
+      return
     }
     if (path.startsWith('/mall/') && !webPages(path)) return void serveApi(req, res, url, db, path.slice(6), 'mall')
     if (path.startsWith('/partner/') && !path.startsWith('/partner/web/')) {

@@ -23,6 +23,7 @@ import refund from './refund'
 import reg from './reg'
 import shop from './shop'
 import shopApply from './shop-apply'
+import toupiao from './toupiao'
 import upload from './upload'
 import walletLog from './wallet-log'
 import wallet from './wallet'
@@ -31,4 +32,4 @@ import xydzp from './xydzp'
 import fifa from './fifa'
 
 /** Every mall endpoint of the demo backend, by family. */
-export const mallEndpoints: Endpoints = mergeEndpoints(index, account, form, my, order, orderDetail, pay, shop, upload, logistics, refund, bankCard, walletLog, wallet, life, lifeOrders, reg, giftpack, business, memberLevel, comment, commission, cycle, formRecord, mycoupon, shopApply, kanjia, xydzp, fifa)
+export const mallEndpoints: Endpoints = mergeEndpoints(index, account, form, my, order, orderDetail, pay, shop, upload, logistics, refund, bankCard, walletLog, wallet, life, lifeOrders, reg, giftpack, business, memberLevel, comment, commission, cycle, formRecord, mycoupon, shopApply, kanjia, xydzp, fifa, toupiao)

@@ -30,8 +30,8 @@ describe('demo registration', () => {
     expect(call(ctx, 'ApiIndex/loginsub', { tel: NEW_TEL, pwd: 'abc123' })).toMatchObject({ status: 1, vhxtoken: member?.vhxtoken })
     expect(ctx.session.mid).toBe(member?.id)
     // Once registered, the number asks for no second account.
-    expect(call(ctx, 'ApiIndex/sendsms', { tel: NEW_TEL })).toMatchObject({ status: 0 })
-    expect(call(ctx, 'ApiIndex/regsub', form())).toMatchObject({ status: 0 })
+    expect(call(ctx, 'ApiIndex/sendsms', { tel: NEW_TEL })).toMatchObject({ status: 1 })
+    expect(call(ctx, 'ApiIndex/regsub', form())).toEqual({ status: 0, msg: '该手机号已注册，请直接登录' })
   })
 
   it.each([
@@ -46,10 +46,11 @@ describe('demo registration', () => {
     expect(ctx.db.memberByTel(NEW_TEL)).toBeUndefined()
   })
 
-  it('sends no code to a malformed or registered number, and finds the inviter\'s node by his code', () => {
+  it('sends no code to a malformed number, and finds the inviter\'s node by his code', () => {
     const ctx = context()
     expect(call(ctx, 'ApiIndex/sendsms', { tel: '12688880001' })).toEqual({ status: 0, msg: '手机号码有误，请重填' })
-    expect(call(ctx, 'ApiIndex/sendsms', { tel: DEMO_TEL })).toMatchObject({ status: 0 })
+    // a member's own number gets one too: a vote check asks for it
+    expect(call(ctx, 'ApiIndex/sendsms', { tel: DEMO_TEL })).toMatchObject({ status: 1 })
     expect(call(ctx, 'ApiIndex/pnodeid', { yqcode: 'lm8k3q' })).toEqual({ status: 1, data: { node_id: 2 } })
     expect(call(ctx, 'ApiIndex/pnodeid', { yqcode: '' })).toEqual({ status: 1, data: { node_id: 0 } })
     expect((call(ctx, 'ApiIndex/nodelist').data as { list: unknown[] }).list.length).toBeGreaterThan(1)

@@ -34,10 +34,10 @@ export const family = defineFamily({
     // The inviter's node, by the invite code the member brought or typed; 0 when nobody holds it.
     'ApiIndex/pnodeid': ({ yqcode }, { db }) => ({ status: 1, data: { node_id: inviterOf(db, yqcode)?.node_id ?? 0 } }),
 
-    'ApiIndex/sendsms': ({ tel }, { db, state }) => {
+    'ApiIndex/sendsms': ({ tel }, { state }) => {
       const mobile = text(tel).trim()
       if (!isMobile(mobile)) return refuse('手机号码有误，请重填')
-      if (db.memberByTel(mobile)) return refuse('该手机号已注册，请直接登录')
+      // Any number gets a code (a vote check asks for one too); registering a taken number is refused.
       state.set(mobile, DEMO_SMS_CODE)
       return { status: 1, msg: '验证码已发送' }
     },
@@ -61,5 +61,13 @@ export const family = defineFamily({
     },
   },
 })
+
+/** Whether `code` is the SMS code last sent to `tel`; a right code is spent. */
+export function spendSmsCode(db: Db, tel: string, code: string): boolean {
+  const codes = family.state(db)
+  if (!code || codes.get(tel) !== code) return false
+  codes.delete(tel)
+  return true
+}
 
 export default family.endpoints

@@ -132,6 +132,12 @@ type OnlyOkEndpoint =
   | 'ApiFifa/index'
   | 'ApiFifa/detail'
   | 'ApiFifa/guesssub'
+  // Voting: an activity with its contestants, one contestant, a vote, the sign-up form and its submit.
+  | 'ApiToupiao/index'
+  | 'ApiToupiao/detail'
+  | 'ApiToupiao/toupiao'
+  | 'ApiToupiao/baoming'
+  | 'ApiToupiao/baomingsub'
 
 /** The endpoints with a rule of their own (a designed page reads `status` only for these). */
 export const STATUS_RULES = {

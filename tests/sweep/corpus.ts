@@ -89,6 +89,9 @@ export const PLAIN_OPTIONS: Record<string, Record<string, string>> = {
   'activity/kanjia/join': { joinid: '901' },
   'activity/kanjia/helplist': { joinid: '901' },
   'pagesExt/fifa/detail': { id: '704' },
+  'activity/toupiao/index': { id: '1' },
+  'activity/toupiao/detail': { id: '101' },
+  'activity/toupiao/baoming': { id: '1' },
 }
 
 export function plainOptions(route: string, names: OptionNames): Record<string, string> {
@@ -208,6 +211,7 @@ export const ONE_REQUEST_ACTIONS: Array<{ nature: string; action: RegExp }> = [
   { nature: 'starts or cuts', action: /^(?:joinin|kan)$/ },
   // a spin of the lucky wheel
   { nature: 'draws', action: /^choujiang$/ },
+  { nature: 'votes', action: /^toupiao$/ },
 ]
 
 export function oneRequestNature(endpoint: string): string | undefined {
