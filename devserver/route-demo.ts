@@ -20,4 +20,9 @@ export const NO_OPTIONS: RouteDemo = { options: {} }
 
 export const ROUTE_DEMO: Record<string, RouteDemo> = {
   // rows, sorted by route
+  'activity/kanjia/orderdetail': { options: { id: '3103' } },
+  'activity/kanjia/orderlist': NO_OPTIONS,
+  'activity/kanjia/refund': { options: { orderid: '3103', price: '161.00' } },
+  'activity/tuangou/orderdetail': { options: { id: '3206' } },
+  'activity/tuangou/refund': { options: { orderid: '3202', price: '59.00' } },
 }

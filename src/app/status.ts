@@ -117,6 +117,10 @@ type OnlyOkEndpoint =
   // A withdrawal counts only when the backend says so.
   | 'ApiAgent/withdrawSub'
   | 'ApiAgent/poster'
+  // Bargain and group-price orders: the refund form's first read (their other order endpoints
+  // come with their order kinds' rows).
+  | 'ApiKanjia/refundinit'
+  | 'ApiTuangou/refundinit'
 
 /** The endpoints with a rule of their own (a designed page reads `status` only for these). */
 export const STATUS_RULES = {

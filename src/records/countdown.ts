@@ -44,3 +44,11 @@ export function getCountdownParts(secondsLeft: number): CountdownParts {
     seconds: left % 60,
   }
 }
+
+const two = (n: number): string => String(n).padStart(2, '0')
+
+/** The seconds left as a line of text: "1天02时03分04秒", the days only when there are any. */
+export function getCountdownText(secondsLeft: number): string {
+  const { days, hours, minutes, seconds } = getCountdownParts(secondsLeft)
+  return (days > 0 ? `${days}天` : '') + `${two(hours)}时${two(minutes)}分${two(seconds)}秒`
+}

@@ -84,6 +84,10 @@ export const PLAIN_OPTIONS: Record<string, Record<string, string>> = {
   'pagesExt/cycle/orderDetail': { id: '601' },
   'pagesExt/cycle/planDetail': { id: '60101' },
   'pages/form/formdetail': { id: '71' },
+  'activity/kanjia/orderdetail': { id: '3103' },
+  'activity/kanjia/refund': { orderid: '3103', price: '161.00' },
+  'activity/tuangou/orderdetail': { id: '3206' },
+  'activity/tuangou/refund': { orderid: '3202', price: '59.00' },
 }
 
 export function plainOptions(route: string, names: OptionNames): Record<string, string> {
