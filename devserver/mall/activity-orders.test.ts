@@ -52,9 +52,9 @@ describe('demo bargain and group-price orders', () => {
   it('refunds a group-price order up to its final price, whatever its payment kind', () => {
     const ctx = signedIn()
     const ask = { orderid: 3203, reason: '苹果有磕碰', content_pic: [] }
-    expect(call('ApiTuangou/orderdetail', { id: 3203 }, ctx)).toMatchObject({ detail: { paytypeid: 4, totalprice: '31.90', real_price: '26.90' }, invoice: true })
-    expect(call('ApiTuangou/refundsub', { ...ask, money: '31.90' }, ctx)).toMatchObject({ status: 0 })
-    expect(call('ApiTuangou/refundsub', { ...ask, money: '26.90' }, ctx)).toMatchObject({ status: 1 })
+    expect(call('ApiTuangou/orderdetail', { id: 3203 }, ctx)).toMatchObject({ detail: { paytypeid: 4, totalprice: '29.90', real_price: '24.90' }, invoice: true })
+    expect(call('ApiTuangou/refundsub', { ...ask, money: '29.90' }, ctx)).toMatchObject({ status: 0 })
+    expect(call('ApiTuangou/refundsub', { ...ask, money: '24.90' }, ctx)).toMatchObject({ status: 1 })
     // A bargain settled outside the app is refunded outside it.
     expect(call('ApiKanjia/refundinit', { id: 3104 }, ctx)).toMatchObject({ status: 0 })
   })
