@@ -115,6 +115,7 @@ const pictures: Record<string, Art> = {
   'menu-transfer': [80, 80, orange, '转赠'],
   'menu-aftersale': [80, 80, red, '售后'],
   'menu-cycle': [80, 80, green, '周期购'],
+  'menu-kanjia': [80, 80, '#ff6a3d', '砍价'],
   'order-pay': [60, 60, red, '付款'],
   'order-send': [60, 60, orange, '发货'],
   'order-receive': [60, 60, blue, '收货'],

@@ -96,7 +96,8 @@ describe('demo comment forms', () => {
 
   it.each([
     ['ApiCycle/comment', { id: 601 }, 'og', 'every_day'],
-    ['ApiTuangou/comment', { id: 7 }, 'og', 'propic'],
+    // the member's own finished group-price order
+    ['ApiTuangou/comment', { id: 3206 }, 'og', 'propic'],
     ['ApiYuyue/comment', { id: 7 }, 'order', 'product_price'],
     ['ApiRestaurantTakeaway/comment', { id: 7 }, 'og', 'sell_price'],
   ])('%s answers a demo goods line', (endpoint, params, field, key) => {

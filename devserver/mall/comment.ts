@@ -1,11 +1,12 @@
 // Ratings: the comment forms of every order kind (goods, shop and courier; load and submit) and
-// the comment lists of products and of a merchant's shop. The mall and platform forms rate the
-// member's own finished orders; the activity, booking and restaurant forms rate a demo goods
-// line made up for the id they are opened with. A rating given is kept, so the form reopens
+// the comment lists of products and of a merchant's shop. The mall, platform and group-price
+// forms rate the member's own finished orders; the other activity, booking and restaurant forms
+// rate a demo goods line made up for the id they are opened with. A rating given is kept, so the form reopens
 // read-only and the rating heads its product's list.
 import type { Db } from '../db'
 import { ordersOf, type MemberOrders } from './order'
 import { cycleOf } from './cycle'
+import { groupPriceOrderOf, groupPriceOrdersOf } from './activity-orders'
 import { defineFamily, sequence, text, type Endpoints, type Params, type RequestContext, type Sequence } from '../router'
 import {
   COMMENT_PAGE_SIZE,
@@ -151,13 +152,26 @@ const cycleGoods: RatedGoods = (id, db, mid) => {
   return { og: { id: line.id, proid: line.proid, propic: line.pic, proname: line.name, ggname: line.ggname, sell_price: line.sell_price, every_day: order.rate_label, pspl: order.ps_cycle_title } }
 }
 
-/** What each periodic, activity, booking and restaurant form rates: the activity orders are made up for the id they open with. */
+// A group-price order rates its goods once it is completed; rated, the order says so.
+const groupPriceGoods: RatedGoods = (id, db, mid) => {
+  const order = groupPriceOrderOf(db, mid, id)
+  if (!order || order.status !== 3) return undefined
+  const { proid, propic, proname, ggname, sell_price } = order
+  return { og: { id: order.id, proid, propic, proname, ggname, sell_price } }
+}
+
+/** Whether the member's group-price order `id` has its rating. */
+export function isGroupPriceRated(db: Db, id: unknown): boolean {
+  return givenComments(db).has(keyOf('ApiTuangou', 'goods', id))
+}
+
+/** What each periodic, activity, booking and restaurant form rates: most activity orders are made up for the id they open with. */
 const DEMO_FORMS: Array<[family: string, parties: Party[], goods: RatedGoods]> = [
   ['ApiCycle', ['goods', 'courier'], cycleGoods],
   ['ApiCollage', ['goods'], (id) => ({ og: activityGoodsLine(id) })],
   ['ApiLuckyCollage', ['goods'], (id) => ({ og: activityGoodsLine(id) })],
   ['ApiSeckill', ['goods'], (id) => ({ og: activityGoodsLine(id) })],
-  ['ApiTuangou', ['goods'], (id) => ({ og: activityGoodsLine(id) })],
+  ['ApiTuangou', ['goods'], groupPriceGoods],
   ['ApiYuyue', ['goods', 'courier'], (id) => ({ order: bookingGoodsLine(id) })],
   ['ApiRestaurantShop', ['goods', 'shop', 'courier'], (id) => ({ og: dishGoodsLine(id) })],
   ['ApiRestaurantTakeaway', ['goods', 'shop', 'courier'], (id) => ({ og: dishGoodsLine(id) })],
@@ -231,8 +245,11 @@ function seededRatings(db: Db, ids: Sequence): Map<string, GivenComment> {
   const given = new Map<string, GivenComment>()
   for (const member of db.members) {
     const all = ordersOf(db, member.id)
-    for (const [family, kind] of [['api.Order', 'platform'], ['ApiOrder', 'mall']] as const) {
-      for (const order of all[kind].filter((o) => o.status === 3 && o.iscomment === 1)) {
+    const rated = <T extends { status: number; iscomment: number }>(list: T[]) => list.filter((o) => o.status === 3 && o.iscomment === 1)
+    // A group-price order is rated as one line, under its own id.
+    const groupPrice = rated(groupPriceOrdersOf(db, member.id)).map((o) => ({ ...o, prolist: [{ ...o, pic: o.propic, name: o.proname }] }))
+    for (const [family, orders] of [['api.Order', rated(all.platform)], ['ApiOrder', rated(all.mall)], ['ApiTuangou', groupPrice]] as const) {
+      for (const order of orders) {
         for (const line of order.prolist) {
           given.set(keyOf(family, 'goods', line.id), {
             ...comment({ id: ids.next(), headimg: member.headimg, nickname: member.nickname ? member.nickname.slice(0, 1) + '**' : '匿名用户' }),

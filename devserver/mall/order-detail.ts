@@ -1,8 +1,9 @@
 // One order in full and its invoice, for both order kinds: the platform's (`api.Order/*`) and
-// the mall's (`ApiOrder/*`, our own names). A group-price order's invoice (`type` "tuangou")
-// belongs to an activity the demo keeps no orders of, so it answers one made up for the id.
+// the mall's (`ApiOrder/*`, our own names). A group-price order's invoice (`type` "tuangou") is
+// the member's own group-price order's; an id he has none of answers one made up for it.
 import type { Db } from '../db'
 import { ordersOf, type MemberOrders } from './order'
+import { groupPriceOrderOf } from './activity-orders'
 import { invoice, order, goodsLine, type InvoiceRecord, type OrderRecord } from '../fixtures/order'
 import { defineFamily, sequence, text, type FamilyContext, type FamilyHandler, type Params, type Sequence } from '../router'
 
@@ -48,7 +49,9 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
 
 function kindEndpoints(kind: Kind, prefix: string): Record<string, FamilyHandler<DetailState>> {
   const orderOf = ({ id, orderid, type }: Params, { db, state, session }: FamilyContext<DetailState>): OrderRecord | undefined =>
-    kind === 'mall' && text(type) === 'tuangou' ? groupPriceOrder(state, id ?? orderid) : findOrder(db, session.mid, kind, id ?? orderid)
+    kind === 'mall' && text(type) === 'tuangou'
+      ? ((groupPriceOrderOf(db, session.mid, id ?? orderid) as OrderRecord | undefined) ?? groupPriceOrder(state, id ?? orderid))
+      : findOrder(db, session.mid, kind, id ?? orderid)
 
   return {
     [`${prefix}/detail`]: ({ id }, { db, session }) => {

@@ -10,6 +10,7 @@ import { DEMO_SMS_CODE, TRANSFER_ACCOUNT, demoBankCards, type DemoPayorder } fro
 import type { Member } from '../fixtures/member'
 import { markOrderPaid } from './order'
 import { markCycleOrderPaid } from './cycle'
+import { markActivityOrderPaid } from './activity-orders'
 import { markFormRecordPaid } from './form-record'
 import { creditRecharge } from './wallet'
 
@@ -100,6 +101,7 @@ function settle(ctx: RequestContext, state: PayState, paytype: string): PayAnswe
   order.paytype = paytype
   markOrderPaid(ctx.db, order.ordernum)
   markCycleOrderPaid(ctx.db, order.ordernum, paytype)
+  markActivityOrderPaid(ctx.db, order.ordernum, paytype)
   markFormRecordPaid(ctx.db, order.id, paytype)
   creditRecharge(ctx.db, order)
   const won = demoCoupons().filter((coupon) => order.giveCoupons.includes(coupon.id))
@@ -249,6 +251,7 @@ export default defineEndpoints({
         order.paytype = road.paytype
         markOrderPaid(ctx.db, order.ordernum)
         markCycleOrderPaid(ctx.db, order.ordernum, road.paytype)
+        markActivityOrderPaid(ctx.db, order.ordernum, road.paytype)
         return { status: 1, step: 'placed', msg: `已选择${road.paytype}` }
       case 'transfer':
         return { status: 1, step: 'transfer' }

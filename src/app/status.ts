@@ -138,6 +138,10 @@ type OnlyOkEndpoint =
   | 'ApiToupiao/toupiao'
   | 'ApiToupiao/baoming'
   | 'ApiToupiao/baomingsub'
+  // Bargain and group-price orders: the refund form's first read (their other order endpoints
+  // come with their order kinds' rows).
+  | 'ApiKanjia/refundinit'
+  | 'ApiTuangou/refundinit'
 
 /** The endpoints with a rule of their own (a designed page reads `status` only for these). */
 export const STATUS_RULES = {

@@ -50,8 +50,8 @@ export function padCountdownPart(value: number): string {
   return String(value).padStart(2, '0')
 }
 
-/** The countdown as one text: "1天02时03分04秒". */
+/** The seconds left as a line of text: "1天02时03分04秒", the days only when there are any. */
 export function formatCountdownText(secondsLeft: number): string {
   const { days, hours, minutes, seconds } = getCountdownParts(secondsLeft)
-  return `${days}天${padCountdownPart(hours)}时${padCountdownPart(minutes)}分${padCountdownPart(seconds)}秒`
+  return (days > 0 ? `${days}天` : '') + `${padCountdownPart(hours)}时${padCountdownPart(minutes)}分${padCountdownPart(seconds)}秒`
 }

@@ -3,18 +3,28 @@ import { same } from './compare'
 import { canAskRefund, isPickup, isSettledOutside, isStatus, isTextDelivery, type Order } from './order'
 
 /** What an order button does; the page of each kind knows where refund and tracking lead. */
-export type OrderButtonAction = 'close' | 'pay' | 'transfer' | 'refund' | 'logistics' | 'collect' | 'pickupCode' | 'delete'
+export type OrderButtonAction = 'close' | 'pay' | 'transfer' | 'refund' | 'logistics' | 'collect' | 'pickupCode' | 'invoice' | 'delete' | 'done'
 
 export interface OrderButton {
   action: OrderButtonAction
   text: string
   /** Drawn in the theme colour: the step the order waits for. */
   primary: boolean
+  /** A label in the bar that does nothing ("已完成"). */
+  label?: boolean
 }
 
 export interface OrderButtonOptions {
   /** False hides "申请退款" (the list's `canrefund` flag). */
   canRefund?: boolean
+  /** The payment kind withholds no button: "去付款" at any, refund and receipt at 4. */
+  paytypeIgnored?: boolean
+  /** "去付款" whatever the payment kind, never the transfer voucher. */
+  payAlways?: boolean
+  /** The order may have an invoice: "发票" once paid. */
+  invoice?: boolean
+  /** A completed order's bar ends with the label "已完成"; "删除订单" waits until it is closed. */
+  doneLabel?: boolean
 }
 
 const button = (action: OrderButtonAction, text: string, primary = false): OrderButton => ({ action, text, primary })
@@ -22,23 +32,32 @@ const button = (action: OrderButtonAction, text: string, primary = false): Order
 /** The buttons of the order's status, left to right. */
 export function getOrderButtons(order: Order | null | undefined, options: OrderButtonOptions = {}): OrderButton[] {
   const buttons: OrderButton[] = []
-  const refund = options.canRefund !== false && !isSettledOutside(order) && canAskRefund(order)
+  const outside = !options.paytypeIgnored && isSettledOutside(order)
+  const refund = options.canRefund !== false && !outside && canAskRefund(order)
   const tracked = !isTextDelivery(order)
+  const invoice = () => {
+    if (options.invoice) buttons.push(button('invoice', '发票'))
+  }
   if (isStatus(order, 0)) {
     buttons.push(button('close', '关闭订单'))
-    if (same(order?.paytypeid, 5)) buttons.push(button('transfer', '上传付款凭证', true))
-    else buttons.push(button('pay', '去付款', true))
+    const voucher = same(order?.paytypeid, 5) && !options.payAlways && !options.paytypeIgnored
+    buttons.push(voucher ? button('transfer', '上传付款凭证', true) : button('pay', '去付款', true))
   } else if (isStatus(order, 1)) {
     if (refund) buttons.push(button('refund', '申请退款'))
+    invoice()
     if (isPickup(order)) buttons.push(button('pickupCode', '核销码'))
   } else if (isStatus(order, 2)) {
     if (tracked) buttons.push(button('logistics', '查看物流'))
     if (refund) buttons.push(button('refund', '申请退款'))
-    if (!isSettledOutside(order)) buttons.push(button('collect', '确认收货', true))
+    if (!outside) buttons.push(button('collect', '确认收货', true))
+    invoice()
     if (isPickup(order)) buttons.push(button('pickupCode', '核销码'))
   } else if (isStatus(order, 3)) {
     if (tracked) buttons.push(button('logistics', '查看物流'))
-    buttons.push(button('delete', '删除订单'))
+    if (options.doneLabel) {
+      invoice()
+      buttons.push({ ...button('done', '已完成'), label: true })
+    } else buttons.push(button('delete', '删除订单'))
   } else if (isStatus(order, 4)) {
     buttons.push(button('delete', '删除订单'))
   }

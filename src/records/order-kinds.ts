@@ -28,6 +28,8 @@ export interface OrderKindPages {
   logistics?: string
   product?: string
   comment?: string
+  /** The invoice page; one outside the kind's folder is told the kind by its `type` option. */
+  invoice?: string
   /** The merchant's page of one such order, in the back office. */
   admin?: string
   create?: string
@@ -59,6 +61,8 @@ const INVOICES = { invoice: 'invoice', invoiceApply: 'invoiceApply' } as const
 /** The mall's tracking page, which the activity kinds share. */
 const MALL_TRACKING = '/pagesExt/order/logistics'
 const SHOP_PRODUCT = '/pages/shop/product'
+/** The mall's invoice page, which serves every kind it is told by `type`. */
+const MALL_INVOICE = '/pagesExt/order/invoice'
 
 type Endpoints<F extends string, A extends Partial<Record<OrderEndpointRole, string>>> = { readonly [R in keyof A]: `${F}/${A[R] & string}` }
 
@@ -104,7 +108,7 @@ export const ORDER_KINDS = {
   /** Bargains. */
   kanjia: kind(
     'ApiKanjia',
-    { list: 'orderlist', detail: 'orderdetail', ...ACTIONS },
+    { list: 'orderlist', detail: 'orderdetail', ...ACTIONS, refundInit: REFUNDS.refundInit, refundSubmit: REFUNDS.refundSubmit },
     {
       folder: '/activity/kanjia',
       pages: { detail: 'orderdetail', refund: 'refund', logistics: MALL_TRACKING, product: 'product', admin: '/admin/order/kanjiaorderdetail' },
@@ -114,10 +118,18 @@ export const ORDER_KINDS = {
   /** Group-price orders: paid in advance, part of which may come back (`real_price` is what was paid in the end). */
   tuangou: kind(
     'ApiTuangou',
-    { detail: 'orderdetail', ...ACTIONS },
+    { detail: 'orderdetail', ...ACTIONS, refundInit: REFUNDS.refundInit, refundSubmit: REFUNDS.refundSubmit },
     {
       folder: '/activity/tuangou',
-      pages: { detail: 'orderdetail', refund: 'refund', logistics: MALL_TRACKING, product: 'product', comment: 'comment', admin: '/admin/order/tuangouorderdetail' },
+      pages: {
+        detail: 'orderdetail',
+        refund: 'refund',
+        logistics: MALL_TRACKING,
+        product: 'product',
+        comment: 'comment',
+        invoice: MALL_INVOICE,
+        admin: '/admin/order/tuangouorderdetail',
+      },
       refundWith: { price: 'real_price' },
     },
   ),

@@ -20,12 +20,14 @@ export interface OrderKindRoutes {
   product(proid: unknown): string
   /** The comment form of the order's goods: "去评价" and "查看评价". */
   comment(order: Order): string
+  /** The order's invoice. */
+  invoice(order: Order): string
 }
 
 /** The routes of kind `name`. */
 export function orderKindRoutes(name: OrderKindName): OrderKindRoutes {
   const row: OrderKindRow = ORDER_KINDS[name]
-  const { detail, refund, logistics, product = 'product', comment } = row.pages
+  const { detail, refund, logistics, product = 'product', comment, invoice } = row.pages
   const at = (page: string | undefined, query: string): string => (page ? `${kindPage(row.folder, page)}?${query}` : '')
   const refundWith = row.refundWith
   return {
@@ -37,6 +39,7 @@ export function orderKindRoutes(name: OrderKindName): OrderKindRoutes {
     logistics: (com, no, type) => at(logistics, 'express_com=' + part(com) + '&express_no=' + part(no) + (row.typedTracking ? '&type=' + part(type) : '')),
     product: (proid) => at(product, 'id=' + part(proid)),
     comment: (order) => at(comment, (row.commentOption ?? 'orderid') + '=' + part(order.id)),
+    invoice: (order) => at(invoice, (invoice?.startsWith('/') ? 'type=' + name + '&' : '') + 'orderid=' + part(order.id)),
   }
 }
 

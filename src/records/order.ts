@@ -99,6 +99,22 @@ export interface OrderViewOptions {
   tellsPickupApart?: boolean
   /** Group-price orders: "预付款" in place of "实付款", then what was refunded and finally paid. */
   prepaid?: boolean
+  /** A sent order's header names the courier whatever the delivery kind (kind 3 too). */
+  courierAlways?: boolean
+  /** "地址：" shows for every delivery kind but pickup (kind 3 too). */
+  addressUnlessPickup?: boolean
+  /** "支付时间" shows whatever the payment kind. */
+  payTimeAlways?: boolean
+  /** Rows the kind never shows, by their label. */
+  without?: readonly OmittableRow[]
+}
+
+/** The rows a kind may leave out of its detail. */
+export type OmittableRow = '支付方式' | '满减活动' | '服务费' | '退款原因' | '审核备注' | '到期时间'
+
+const keptRows = (rows: OrderRow[], options: OrderViewOptions): OrderRow[] => {
+  const without: readonly string[] = options.without ?? []
+  return without.length ? rows.filter((r) => !without.includes(r.label)) : rows
 }
 
 const above0 = (value: unknown): boolean => (toNumber(value) ?? 0) > 0
@@ -130,7 +146,7 @@ export function getOrderHeader(order: Order | null | undefined, options: OrderVi
     }
   }
   if (isStatus(order, 2)) {
-    const courier = same(order?.freight_type, 3) ? '' : '发货信息：' + asText(order?.express_com) + ' ' + asText(order?.express_no)
+    const courier = same(order?.freight_type, 3) && !options.courierAlways ? '' : '发货信息：' + asText(order?.express_com) + ' ' + asText(order?.express_no)
     return { title: '订单已发货', subtitle: courier }
   }
   if (isStatus(order, 3)) return { title: '订单已完成', subtitle: '' }
@@ -185,9 +201,9 @@ export interface OrderAddressBlock {
   pickup: string | undefined
 }
 
-export function getOrderAddress(order: Order | null | undefined): OrderAddressBlock {
+export function getOrderAddress(order: Order | null | undefined, options: OrderViewOptions = {}): OrderAddressBlock {
   const pickup = isPickup(order)
-  const noAddress = pickup || same(order?.freight_type, 3)
+  const noAddress = pickup || (same(order?.freight_type, 3) && !options.addressUnlessPickup)
   return {
     person: asText(order?.linkman) + ' ' + asText(order?.tel),
     address: noAddress ? undefined : '地址：' + asText(order?.area) + asText(order?.address),
@@ -233,18 +249,18 @@ export interface OrderRow {
 const row = (label: string, value: string, money = false): OrderRow => ({ label, value, money })
 
 /** The information rows: number, times and the payment method. */
-export function getOrderInfoRows(order: Order | null | undefined): OrderRow[] {
+export function getOrderInfoRows(order: Order | null | undefined, options: OrderViewOptions = {}): OrderRow[] {
   const status = toNumber(order?.status) ?? 0
   const rows: OrderRow[] = [
     { ...row('订单编号', asText(order?.ordernum)), selectable: true },
     row('下单时间', asText(order?.createtime)),
   ]
   const paid = status > 0 && filled(order?.paytime)
-  if (paid && !isSettledOutside(order)) rows.push(row('支付时间', asText(order?.paytime)))
+  if (paid && (options.payTimeAlways || !isSettledOutside(order))) rows.push(row('支付时间', asText(order?.paytime)))
   if (paid) rows.push(row('支付方式', asText(order?.paytype)))
   if (status > 1 && filled(order?.send_time)) rows.push(row('发货时间', asText(order?.send_time)))
   if (status === 3 && filled(order?.collect_time)) rows.push(row('收货时间', asText(order?.collect_time)))
-  return rows
+  return keptRows(rows, options)
 }
 
 /**
@@ -278,7 +294,7 @@ export function getOrderMoneyRows(
   if (refund !== undefined) rows.push(row('退款状态', refund, true), row('退款原因', asText(o.refund_reason)))
   if (filled(o.refund_checkremark)) rows.push(row('审核备注', asText(o.refund_checkremark)))
   if (o.isfuwu && !same(o.isfuwu, 0) && above0(o.fuwuendtime)) rows.push(row('到期时间', dateFormat(o.fuwuendtime, 'Y-m-d H:i')))
-  return rows
+  return keptRows(rows, options)
 }
 
 /** One entry of the form block: a picture for the kind "upload", text otherwise. */

@@ -92,6 +92,10 @@ export const PLAIN_OPTIONS: Record<string, Record<string, string>> = {
   'activity/toupiao/index': { id: '1' },
   'activity/toupiao/detail': { id: '101' },
   'activity/toupiao/baoming': { id: '1' },
+  'activity/kanjia/orderdetail': { id: '3103' },
+  'activity/kanjia/refund': { orderid: '3103', price: '161.00' },
+  'activity/tuangou/orderdetail': { id: '3206' },
+  'activity/tuangou/refund': { orderid: '3202', price: '59.00' },
 }
 
 export function plainOptions(route: string, names: OptionNames): Record<string, string> {

@@ -97,7 +97,7 @@ describe('bargain help page', () => {
   it('counts the time left down to 0 and stops there', async () => {
     const page = await open(reply())
     const left = () => page.el().querySelector('.kanjia-join__left')?.textContent
-    expect(left()).toBe('距活动结束还剩：0天00时01分30秒')
+    expect(left()).toBe('距活动结束还剩：00时01分30秒')
     await page.advance(89_000)
     expect(left()).toBe('距活动结束还剩：0天00时00分01秒')
     await page.advance(10_000)

@@ -1,5 +1,6 @@
 // The order actions every order page offers, as one mixin: close, delete and confirm receipt ask
-// first, show a busy text, post the order id and reload 1000 ms later; the pickup-code dialog
+// first, show a busy text, post the order id and reload 1000 ms later (a detail page whose order
+// was deleted goes back instead: there is nothing left to load); the pickup-code dialog
 // opens with the order's code. The page gives its own endpoints and refund route, and has a
 // `getdata()` that reloads it and a `logistics(index)` that tracks an order.
 import { defineComponent } from 'vue'
@@ -16,6 +17,10 @@ import { pageHooks } from './contract'
 export interface OrderActionKind {
   endpoints: Record<OrderAction, StatusEndpoint>
   refundUrl(order: Order): string
+  /** The order's invoice page, for kinds that have one. */
+  invoiceUrl?(order: Order): string
+  /** The page shows one order: once it is deleted the page goes back rather than reload it. */
+  leavesOnDelete?: boolean
 }
 
 /** What the mixin needs of the page that uses it. */
@@ -67,10 +72,12 @@ export function withOrderActions(kind: OrderActionKind) {
           app.post(endpoint, { orderid }, (res) => {
             done()
             // A failure never looks like a success.
-            if (readStatus(endpoint, res) === 'success') app.success(res.msg)
+            const succeeded = readStatus(endpoint, res) === 'success'
+            if (succeeded) app.success(res.msg)
             else app.error(res.msg)
             this.cancelLater(this.reloadTimer)
-            this.reloadTimer = this.later(1000, () => this.getdata())
+            const gone = succeeded && action === 'delete' && kind.leavesOnDelete
+            this.reloadTimer = this.later(1000, () => (gone ? this.leave() : this.getdata()))
           }, done)
         })
       },
@@ -103,6 +110,12 @@ export function withOrderActions(kind: OrderActionKind) {
             return this.logistics(index)
           case 'pickupCode':
             return this.showhxqr(order.hexiao_qr)
+          case 'invoice': {
+            const url = kind.invoiceUrl?.(order)
+            return url ? app.goto(url) : undefined
+          }
+          case 'done':
+            return
         }
       },
     },

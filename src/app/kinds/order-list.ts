@@ -5,6 +5,7 @@
 import { defineComponent } from 'vue'
 import { asText, same } from '@/records/compare'
 import type { Order } from '@/records/order'
+import type { OrderButtonOptions } from '@/records/order-buttons'
 import type { HandoverRow } from '../handover'
 import type { Reply } from '../types'
 import { listKind, type ListTab } from './list'
@@ -16,6 +17,8 @@ export interface OrderListKind extends OrderActionKind, TrackingKind {
   list: string
   /** The token hand-over the list runs before its first load, if any. */
   handover?: HandoverRow
+  /** How the orders' kind draws their buttons. */
+  view?: OrderButtonOptions
 }
 
 /** The status tabs: labels and the codes sent as `st`. */
@@ -54,6 +57,7 @@ export function orderListKind(kind: OrderListKind) {
           nomore: this.nomore,
           canRefund: this.refundShown,
           detailUrl: (order: Order) => kind.routes.detail(order),
+          view: kind.view,
         }
       },
     },

@@ -62,15 +62,22 @@ describe('the order detail page', () => {
 describe('the order-kind table against the pages', () => {
   const rows = Object.entries(ORDER_KINDS) as Array<[OrderKindName, OrderKindRow]>
 
+  // Product pages the app has yet to draw; a detail's goods picture leads nowhere until they land.
+  const TO_COME = ['/activity/tuangou/product']
+
   it('a kind whose detail page stands has every member page it names', () => {
     const routes = new Set(allRoutes())
     const has = (row: OrderKindRow, page: string) => routes.has(kindPage(row.folder, page).slice(1))
     const built = rows.filter(([, row]) => row.pages.detail && has(row, row.pages.detail))
-    expect(built.map(([name]) => name)).toEqual(expect.arrayContaining(['platform', 'mall', 'cycle']))
+    expect(built.map(([name]) => name)).toEqual(expect.arrayContaining(['platform', 'mall', 'cycle', 'kanjia', 'tuangou']))
     for (const [name, row] of built) {
       const { admin: _backOffice, ...member } = row.pages
-      for (const page of Object.values(member)) expect(has(row, page), `${name}: ${page}`).toBe(true)
+      for (const page of Object.values(member)) {
+        if (!TO_COME.includes(kindPage(row.folder, page))) expect(has(row, page), `${name}: ${page}`).toBe(true)
+      }
     }
+    // A page that has come leaves the list.
+    for (const route of TO_COME) expect(routes.has(route.slice(1)), route).toBe(false)
   })
 
   it("every comment form lies in the folder of its family's kind", () => {

@@ -1,27 +1,46 @@
-// The refund form of an order, the same screen in the platform and the mall folder: it reads
-// what the order may still ask back, starts every goods line at its refundable pieces, and sends
-// the request once per tap; on success it shows the new refund record in its place.
+// The refund form of an order, the same screen in every folder that has one: it reads what the
+// order may still ask back, starts every goods line at its refundable pieces, and sends the
+// request once per tap; on success it shows the new refund record in its place. An activity
+// order has one goods line and is asked back whole, for the amount the backend says it paid
+// (the price in the page's address is not trusted), and the form then goes back to the order.
 import { h } from 'vue'
 import { getApp } from '@/runtime'
 import { definePage, detailKind, formKind, type Reply, type StatusEndpoint } from '@/app'
 import { asText } from '@/records/compare'
-import type { Order, OrderGoodsLine } from '@/records/order'
+import { getOrderGoods, type Order, type OrderGoodsLine } from '@/records/order'
 import { asList, asRecord, toNumber } from '@/records/read'
 import { MAX_REFUND_PICS, buildRefundNum, countRefundPieces, type RefundQuantity } from '@/records/refund'
-import { ORDER_KINDS, forKindsWith } from '@/records/order-kinds'
-import { refundDetailUrl, type RefundFolder } from '@/records/routes'
+import { ORDER_KINDS, forKindsWith, type KindWith, type OrderKindRow } from '@/records/order-kinds'
+import { orderKindRoutes } from '@/records/order-routes'
+import { productUrl, refundDetailUrl, type RefundFolder } from '@/records/routes'
 import { drawBody } from '@/components/draw-body'
 import RefundFormView from './RefundFormView.vue'
 
+/** The kinds whose refund form is this screen. */
+export type RefundFormFolder = KindWith<'refundInit' | 'refundSubmit'>
+
 interface RefundFormKind {
-  folder: RefundFolder
   init: StatusEndpoint
   submit: StatusEndpoint
+  /** The new refund record's page, where the kind keeps records. */
+  recordUrl?: (id: unknown) => string
+  /** The order's field with the amount a whole-order refund asks back (an activity order). */
+  price?: 'totalprice' | 'real_price'
+  /** The product page of a goods line. */
+  productUrl: (proid: unknown) => string
 }
 
-export const REFUND_FORMS: Record<RefundFolder, RefundFormKind> = forKindsWith(['refundDetail', 'refundInit', 'refundSubmit'], (folder) => {
+export const REFUND_FORMS: Record<RefundFormFolder, RefundFormKind> = forKindsWith(['refundInit', 'refundSubmit'], (folder) => {
+  const row: OrderKindRow = ORDER_KINDS[folder]
   const { refundInit, refundSubmit } = ORDER_KINDS[folder].endpoints
-  return { folder, init: refundInit, submit: refundSubmit }
+  const price = row.refundWith && 'price' in row.refundWith ? row.refundWith.price : undefined
+  return {
+    init: refundInit,
+    submit: refundSubmit,
+    recordUrl: row.endpoints.refundDetail ? (id: unknown) => refundDetailUrl(folder as RefundFolder, id) : undefined,
+    price,
+    productUrl: price ? orderKindRoutes(folder).product : (proid: unknown) => productUrl(proid),
+  }
 })
 
 const valueOf = (event: Event): string => asText((event.target as HTMLInputElement | null)?.value)
@@ -46,6 +65,8 @@ export function refundFormPage(kind: RefundFormKind) {
             reason: this.reason,
             money: this.money,
             paytype: asText(this.detail.paytype),
+            counted: !kind.price,
+            productUrl: kind.productUrl,
             pics: this.content_pic,
             submitting: this.submitting,
             onQuantity: this.gwcinput,
@@ -86,6 +107,11 @@ export function refundFormPage(kind: RefundFormKind) {
     methods: {
       showDetail(res: Reply) {
         this.detail = (asRecord(res.detail) ?? {}) as Order
+        if (kind.price) {
+          this.prolist = getOrderGoods(this.detail)
+          this.money = asText(this.detail[kind.price])
+          return
+        }
         this.prolist = goodsLinesOf(res.prolist)
         this.refundNum = buildRefundNum(this.prolist, true)
         // The amount the backend names for these pieces; the amount paid when it names none.
@@ -114,6 +140,7 @@ export function refundFormPage(kind: RefundFormKind) {
         this.submit()
       },
       formChecks() {
+        if (kind.price) return [[this.reason.trim() !== '', '请输入退款原因']] as const
         return [
           [this.type === 'refund' || this.type === 'return', '请选择退款类型'],
           [countRefundPieces(this.refundNum) > 0, '该订单没有可退款的商品'],
@@ -121,6 +148,7 @@ export function refundFormPage(kind: RefundFormKind) {
         ] as const
       },
       formFields() {
+        if (kind.price) return { orderid: this.opt.orderid, reason: this.reason.trim(), money: this.money, content_pic: [...this.content_pic] }
         return {
           orderid: this.opt.orderid,
           type: this.type,
@@ -136,7 +164,7 @@ export function refundFormPage(kind: RefundFormKind) {
       },
       // On to the new refund record, in the form's place; back to the order without one.
       formNext() {
-        if (this.refundid) getApp().goto(refundDetailUrl(kind.folder, this.refundid), 'redirect')
+        if (this.refundid && kind.recordUrl) getApp().goto(kind.recordUrl(this.refundid), 'redirect')
         else this.leave()
       },
     },
