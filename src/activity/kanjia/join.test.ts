@@ -99,8 +99,8 @@ describe('bargain help page', () => {
     const left = () => page.el().querySelector('.kanjia-join__left')?.textContent
     expect(left()).toBe('距活动结束还剩：00时01分30秒')
     await page.advance(89_000)
-    expect(left()).toBe('距活动结束还剩：0天00时00分01秒')
+    expect(left()).toBe('距活动结束还剩：00时00分01秒')
     await page.advance(10_000)
-    expect(left()).toBe('距活动结束还剩：0天00时00分00秒')
+    expect(left()).toBe('距活动结束还剩：00时00分00秒')
   })
 })

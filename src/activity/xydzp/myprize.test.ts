@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { openPage } from '../../../tests/support/harness'
 import { demoPrizes, prizeRow, wheelActivity } from '../../../devserver/fixtures/xydzp'
 
@@ -76,7 +76,8 @@ describe('the prize page', () => {
     const items = [...form.querySelectorAll('.dyn-form__item')]
     expect(items.slice(-2).map((item) => item.children.length)).toEqual([1, 1])
     expect([...form.querySelectorAll('.dyn-form__shown')].map((s) => s.textContent)).toEqual(['请选择', '请选择', '请选择'])
-    expect(form.querySelectorAll('.kit-cascader')).toHaveLength(2)
+    // the region fields load on demand
+    await vi.waitFor(() => expect(form.querySelectorAll('.kit-cascader')).toHaveLength(2))
     expect(form.textContent).toContain('请选择省市区')
     expect(form.querySelector('.dyn-form__submit')?.textContent).toBe('确 定')
   })
