@@ -12,6 +12,7 @@ import index from './index-family'
 import life from './life'
 import lifeOrders from './life-orders'
 import logistics from './logistics'
+import luntan from './luntan'
 import memberLevel from './member-level'
 import mycoupon from './mycoupon'
 import my from './my'
@@ -22,9 +23,10 @@ import refund from './refund'
 import reg from './reg'
 import shop from './shop'
 import shopApply from './shop-apply'
+import shortvideo from './shortvideo'
 import upload from './upload'
 import walletLog from './wallet-log'
 import wallet from './wallet'
 
 /** Every mall endpoint of the demo backend, by family. */
-export const mallEndpoints: Endpoints = mergeEndpoints(index, account, form, my, order, orderDetail, pay, shop, upload, logistics, refund, bankCard, walletLog, wallet, life, lifeOrders, reg, giftpack, business, memberLevel, comment, commission, cycle, formRecord, mycoupon, shopApply)
+export const mallEndpoints: Endpoints = mergeEndpoints(index, account, form, my, order, orderDetail, pay, shop, upload, logistics, refund, bankCard, walletLog, wallet, life, lifeOrders, reg, giftpack, business, memberLevel, comment, commission, cycle, formRecord, mycoupon, shopApply, luntan, shortvideo)

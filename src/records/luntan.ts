@@ -137,3 +137,6 @@ export function readShortVideo(value: unknown): ShortVideo {
     statusText: asText(r.status_text),
   }
 }
+
+/** Sent on the event bus when a post, comment or reply was written or deleted: forum lists load again. */
+export const FORUM_CHANGED = 'forumChanged'
