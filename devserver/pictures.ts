@@ -122,7 +122,6 @@ const pictures: Record<string, Art> = {
   'order-refund': [60, 60, purple, '售后'],
   // forum posts and short videos
   'menu-forum': [120, 120, blue, '论坛'],
-  'menu-video': [80, 80, pink, '短视频'],
   'forum-1': [600, 600, green, '周末露营 湖边日落'],
   'forum-2': [600, 600, orange, '自制蛋糕 第一次成功'],
   'forum-3': [600, 600, blue, '晨跑打卡 第30天'],

@@ -20,4 +20,15 @@ export const NO_OPTIONS: RouteDemo = { options: {} }
 
 export const ROUTE_DEMO: Record<string, RouteDemo> = {
   // rows, sorted by route
+  'activity/luntan/detail': { options: { id: '101' } },
+  'activity/luntan/fatie': NO_OPTIONS,
+  'activity/luntan/fatielog': NO_OPTIONS,
+  'activity/luntan/index': NO_OPTIONS,
+  'activity/luntan/pinglun': { options: { type: '0', id: '101' } },
+  'activity/shortvideo/detail': { options: { id: '301' } },
+  'activity/shortvideo/myupload': NO_OPTIONS,
+  'activity/shortvideo/uploadvideo': NO_OPTIONS,
+  // the back office, opened for the signed-in demo member until staff sign in on their own
+  'admin/shortvideo/myupload': NO_OPTIONS,
+  'admin/shortvideo/uploadvideo': NO_OPTIONS,
 }

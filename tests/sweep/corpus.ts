@@ -84,6 +84,9 @@ export const PLAIN_OPTIONS: Record<string, Record<string, string>> = {
   'pagesExt/cycle/orderDetail': { id: '601' },
   'pagesExt/cycle/planDetail': { id: '60101' },
   'pages/form/formdetail': { id: '71' },
+  'activity/luntan/detail': { id: '101' },
+  'activity/luntan/pinglun': { type: '0', id: '101' },
+  'activity/shortvideo/detail': { id: '301' },
 }
 
 export function plainOptions(route: string, names: OptionNames): Record<string, string> {
@@ -200,6 +203,8 @@ export const ONE_REQUEST_ACTIONS: Array<{ nature: string; action: RegExp }> = [
   { nature: 'submits', action: /(?:sub|submit)$|^(?:apply|bind|sendsms)$|Apply$/ },
   { nature: 'adds', action: /^add/ },
   { nature: 'takes', action: /^(?:getcoupon|orderCollect|businessQuitZhiYa|duihuan|exchange|lingqu)$/ },
+  { nature: 'likes', action: /^p?zan$/ },
+  { nature: 'deletes', action: /^del(?:tie|pinglun|plreply)$/ },
 ]
 
 export function oneRequestNature(endpoint: string): string | undefined {
