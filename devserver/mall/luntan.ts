@@ -61,7 +61,7 @@ export const family = defineFamily<ForumState>({
   endpoints: {
     'ApiLuntan/index': ({ pagenum, cid }, { state }) => {
       const rows = state.posts.filter((p) => !text(cid) || String(p.cid) === text(cid))
-      return { status: 1, title: '社区论坛', clist: FORUM_CATEGORIES, datalist: page(rows, pagenum, FORUM_PAGE_SIZE).map(postRow) }
+      return { status: 1, title: '社区论坛', datalist: page(rows, pagenum, FORUM_PAGE_SIZE).map(postRow) }
     },
 
     'ApiLuntan/fatielog': ({ pagenum }, ctx) => {
