@@ -50,4 +50,13 @@ describe('short-video player', () => {
     expect(page.options().id).toBe(opened ?? '302')
     expect(page.shown('toast')).toEqual(said ? [said] : [])
   })
+
+  it('"上一个" and "下一个" do what a swipe does, and show only where there is a video to go to', async () => {
+    const page = await openPage('/activity/shortvideo/detail?id=302', { mall: { [LOAD]: (p: { id: string }) => video(Number(p.id), p.id === '303' ? { nextid: '' } : {}) } })
+    await page.tap('下一个')
+    expect([page.stack().length, page.options().id]).toEqual([1, '303'])
+    expect(page.text()).not.toContain('下一个')
+    await page.tap('上一个')
+    expect(page.options().id).toBe('301')
+  })
 })
