@@ -158,6 +158,22 @@ const pictures: Record<string, Art> = {
   'vote-voice-1': [400, 400, purple, '茉莉花'],
   'vote-voice-2': [400, 400, green, '稻香'],
   'vote-voice-3': [400, 400, red, '我的祖国'],
+  // forum posts and short videos
+  'menu-forum': [120, 120, blue, '论坛'],
+  'forum-1': [600, 600, green, '周末露营 湖边日落'],
+  'forum-2': [600, 600, orange, '自制蛋糕 第一次成功'],
+  'forum-3': [600, 600, blue, '晨跑打卡 第30天'],
+  'forum-4': [600, 600, pink, '新买的花 客厅一角'],
+  'forum-5': [600, 600, purple, '读书笔记 三月书单'],
+  'forum-6': [600, 600, gold, '猫咪日常 晒太阳'],
+  'forum-7': [600, 600, red, '家常菜 番茄牛腩'],
+  'forum-8': [600, 600, '#36a3d9', '海边 浪花'],
+  'forum-9': [600, 600, green, '绿植 龟背竹'],
+  'video-1': [360, 640, red, '开箱 年货礼盒'],
+  'video-2': [360, 640, purple, '三分钟 学会拉花'],
+  'video-3': [360, 640, green, '周末 城市骑行'],
+  'video-4': [360, 640, orange, '门店 新品上架'],
+  'video-5': [360, 640, blue, '店长 教你挑茶'],
 }
 
 function artOf(name: string): Art | undefined {

@@ -55,6 +55,19 @@ const rings = (width, height) =>
   `<circle cx="${width - 260}" cy="${height * 0.2}" r="14" fill="#fff" opacity="0.18"/>` +
   `<circle cx="${width - 200}" cy="${height * 0.78}" r="8" fill="#fff" opacity="0.2"/>`
 
+/** A glyph of the forum and the short-video player: white outlines with a soft shadow, or filled in a colour. */
+function playerGlyph(size, body, { stroke = '#fff', fill = 'none', shadow = true } = {}) {
+  const blur = shadow ? `<defs><filter id="s" x="-20%" y="-20%" width="140%" height="140%"><feDropShadow dx="0" dy="1" stdDeviation="1.5" flood-opacity="0.45"/></filter></defs>` : ''
+  return svg(
+    size,
+    size,
+    blur + `<g filter="${shadow ? 'url(#s)' : ''}" fill="${fill}" stroke="${stroke}" stroke-width="${size / 16}" stroke-linecap="round" stroke-linejoin="round" transform="scale(${size / 48})">${body}</g>`,
+  )
+}
+
+const HEART = '<path d="M24 40 C10 30 6 23 6 17 A9 9 0 0 1 24 13 A9 9 0 0 1 42 17 C42 23 38 30 24 40 Z"/>'
+const PLAY = '<path d="M18 14 L34 24 L18 34 Z"/>'
+
 export const STATIC_DRAWINGS = {
   // the manifest's icons
   'static/img/app-icon-192.png': appIcon(192),
@@ -110,6 +123,34 @@ export const STATIC_DRAWINGS = {
       `<rect x="8" y="12" width="48" height="44" rx="7"/><path d="M8 26 H56 M22 6 V16 M42 6 V16"/></g>` +
       `<g fill="#999"><rect x="18" y="33" width="8" height="7" rx="2"/><rect x="30" y="33" width="8" height="7" rx="2"/><rect x="18" y="44" width="8" height="7" rx="2"/></g>`,
   ),
+
+  // the forum: the like of a post or comment, plain and given, and the floating new-post button
+  'static/img/lt_like.png': playerGlyph(48, HEART, { stroke: '#999', shadow: false }),
+  'static/img/lt_like2.png': playerGlyph(48, HEART, { stroke: RED, fill: RED, shadow: false }),
+  'static/img/lt_fatie.png': svg(
+    110,
+    110,
+    `<circle cx="55" cy="55" r="50" fill="${RED}"/><path d="M55 33 V77 M33 55 H77" stroke="#fff" stroke-width="8" stroke-linecap="round"/>`,
+  ),
+
+  // the short-video player's controls, drawn to lie over the video
+  'static/img/shortvideo_like.png': playerGlyph(72, HEART),
+  'static/img/shortvideo_like2.png': playerGlyph(72, HEART, { stroke: RED, fill: RED }),
+  'static/img/shortvideo_likenum.png': playerGlyph(32, HEART, { stroke: '#999', shadow: false }),
+  'static/img/shortvideo_playnum.png': playerGlyph(32, '<circle cx="24" cy="24" r="18"/>' + PLAY, { stroke: '#999', shadow: false }),
+  'static/img/shortvideo_view.png': playerGlyph(72, '<path d="M4 24 C12 12 36 12 44 24 C36 36 12 36 4 24 Z"/><circle cx="24" cy="24" r="6"/>'),
+  'static/img/shortvideo_share.png': playerGlyph(72, '<path d="M28 10 L42 22 L28 34 V27 C18 27 11 31 6 39 C8 26 15 18 28 17 Z"/>'),
+  'static/img/shortvideo_comment.png': playerGlyph(72, '<path d="M8 10 H40 V32 H22 L12 40 V32 H8 Z"/>'),
+  'static/img/shortvideo_arrowright.png': playerGlyph(32, '<path d="M18 10 L32 24 L18 38"/>'),
+  'static/img/shortvideo_probg.png': svg(
+    360,
+    640,
+    `<defs><linearGradient id="p" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#2b2b33"/><stop offset="1" stop-color="#111"/></linearGradient></defs>` +
+      `<rect width="360" height="640" fill="url(#p)"/><g transform="translate(150 290)" fill="#fff" opacity="0.25"><path d="M0 0 L60 30 L0 60 Z"/></g>`,
+  ),
+
+  // the menu entries of the forum and the short videos
+  'static/img/menu-shortvideo.png': menuTile('#ec6aa0', '视频', '<rect x="14" y="20" width="52" height="40" rx="8"/>'),
 
   // the user centre's menu entries for the member's own side
   'static/img/menu-subaccount.png': menuTile('#5b6ee1', '子号', '<circle cx="26" cy="26" r="10"/><circle cx="56" cy="58" r="10"/>'),

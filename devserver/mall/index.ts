@@ -14,6 +14,7 @@ import kanjia from './kanjia'
 import life from './life'
 import lifeOrders from './life-orders'
 import logistics from './logistics'
+import luntan from './luntan'
 import memberLevel from './member-level'
 import mycoupon from './mycoupon'
 import my from './my'
@@ -25,6 +26,7 @@ import reg from './reg'
 import shop from './shop'
 import shopApply from './shop-apply'
 import toupiao from './toupiao'
+import shortvideo from './shortvideo'
 import upload from './upload'
 import walletLog from './wallet-log'
 import wallet from './wallet'
@@ -33,4 +35,4 @@ import xydzp from './xydzp'
 import fifa from './fifa'
 
 /** Every mall endpoint of the demo backend, by family. */
-export const mallEndpoints: Endpoints = mergeEndpoints(index, account, form, my, order, orderDetail, pay, shop, upload, logistics, refund, bankCard, walletLog, wallet, life, lifeOrders, reg, giftpack, business, memberLevel, comment, commission, cycle, formRecord, mycoupon, shopApply, kanjia, xydzp, fifa, toupiao, activityOrders)
+export const mallEndpoints: Endpoints = mergeEndpoints(index, account, form, my, order, orderDetail, pay, shop, upload, logistics, refund, bankCard, walletLog, wallet, life, lifeOrders, reg, giftpack, business, memberLevel, comment, commission, cycle, formRecord, mycoupon, shopApply, kanjia, xydzp, fifa, toupiao, activityOrders, luntan, shortvideo)

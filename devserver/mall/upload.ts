@@ -8,6 +8,9 @@ interface Upload {
   body: Buffer
 }
 
+/** The largest clip the demo keeps in memory. */
+const VIDEO_LIMIT = 20 * 1024 * 1024
+
 export const family = defineFamily({
   name: 'upload',
   // Pictures uploaded by members, by id.
@@ -26,6 +29,17 @@ export const family = defineFamily({
       const file = Buffer.isBuffer(raw) ? parseMultipart(raw, String(headers['content-type'] ?? '')).find((p) => p.filename) : undefined
       if (!file || !file.type.startsWith('image/')) return { status: 0, msg: '请选择图片文件' }
       const id = `${Date.now().toString(36)}${state.size}`
+      state.set(id, { type: file.type, body: file.body })
+      return { status: 1, msg: '上传成功', url: `/mall/upload/${id}` }
+    },
+
+    // Videos are kept as the pictures are; the demo takes small clips only.
+    'ApiImageupload/uploadVideo': (params, { state, headers }) => {
+      const raw = params._raw
+      const file = Buffer.isBuffer(raw) ? parseMultipart(raw, String(headers['content-type'] ?? '')).find((p) => p.filename) : undefined
+      if (!file || !file.type.startsWith('video/')) return { status: 0, msg: '请选择视频文件' }
+      if (file.body.length > VIDEO_LIMIT) return { status: 0, msg: '视频不能超过20MB' }
+      const id = `v${Date.now().toString(36)}${state.size}`
       state.set(id, { type: file.type, body: file.body })
       return { status: 1, msg: '上传成功', url: `/mall/upload/${id}` }
     },

@@ -52,3 +52,43 @@ describe('page mixin: uploadimg', () => {
     expect(page.host.choosing).toEqual([3, 2])
   })
 })
+
+describe('page mixin: uploadvideo', () => {
+  it('uploads the chosen video under "上传中" and puts its address in place of the one before', async () => {
+    const page = await openPage('/pages/index/login', { mall: { 'ApiImageupload/uploadVideo': { status: 1, url: '/up/new.mp4' } } })
+    page.vm.video = '/up/old.mp4'
+    const upload = page.vm.uploadvideo() as Promise<void>
+    await upload
+    await page.settle()
+    expect(page.messages().map((m) => m.text)).toContain('上传中')
+    expect(page.vm.video).toBe('/up/new.mp4')
+    expect(page.busy()).toBe(false)
+  })
+
+  it.each<[string, unknown, string]>([
+    ['a refusal', { status: 0, msg: '视频不能超过20MB' }, '视频不能超过20MB'],
+    ['a reply without an address', { status: 1 }, '视频上传失败'],
+  ])('%s says why and keeps the video before', async (_name, reply, said) => {
+    const page = await openPage('/pages/index/login', { mall: { 'ApiImageupload/uploadVideo': reply } })
+    page.vm.video = '/up/old.mp4'
+    await page.vm.uploadvideo()
+    await page.settle()
+    expect([page.vm.video, page.shown('toast'), page.busy()]).toEqual(['/up/old.mp4', [said], false])
+  })
+
+  it('a second tap while one upload runs chooses nothing; giving up changes nothing', async () => {
+    const page = await openPage('/pages/index/login', { mall: { 'ApiImageupload/uploadVideo': { status: 1, url: '/up/new.mp4' } } })
+    const first = page.vm.uploadvideo() as Promise<void>
+    await page.vm.uploadvideo()
+    await first
+    await page.settle()
+    expect(page.host.videoChoices).toBe(1)
+    expect(page.requests('ApiImageupload/uploadVideo')).toHaveLength(1)
+
+    page.host.video = () => undefined
+    page.vm.video = ''
+    await page.vm.uploadvideo()
+    await page.settle()
+    expect([page.vm.video, page.requests('ApiImageupload/uploadVideo').length, page.busy()]).toEqual(['', 1, false])
+  })
+})

@@ -43,6 +43,9 @@ type OrderKindEndpoint = OrderEndpoint<'detail' | 'close' | 'delete' | 'collect'
  * The endpoints where 1 is success and anything else a failure, the common rule. They are
  * named for the type checker alone, so the start-up code does not carry every page's endpoint.
  */
+/** The short-video requests of a member and of the back office. */
+export type ShortVideoFamily = 'ApiShortvideo' | 'ApiAdminShortvideo'
+
 type OnlyOkEndpoint =
   | `${CommentFamily}/${CommentAction | `sub${CommentAction}`}`
   | OrderKindEndpoint
@@ -142,6 +145,11 @@ type OnlyOkEndpoint =
   // come with their order kinds' rows).
   | 'ApiKanjia/refundinit'
   | 'ApiTuangou/refundinit'
+  // The forum and the short videos: one request family for the member, one for the back office.
+  | `ApiLuntan/${'index' | 'fatielog' | 'detail' | 'getpinglun' | 'zan' | 'pzan' | 'deltie' | 'delpinglun' | 'delplreply' | 'pinglunsub' | 'fatie' | 'fatiesub'}`
+  | `${ShortVideoFamily}/${'uploadvideo' | 'uploadsub' | 'myupload'}`
+  | 'ApiShortvideo/detail'
+  | 'ApiShortvideo/zan'
 
 /** The endpoints with a rule of their own (a designed page reads `status` only for these). */
 export const STATUS_RULES = {

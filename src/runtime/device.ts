@@ -44,6 +44,11 @@ export function chooseImage(count = 9): Promise<ChosenFile[]> {
   return currentHost().choosePictures(count)
 }
 
+/** Lets the member choose one video from the album or the camera. */
+export function chooseVideo(): Promise<ChosenFile | undefined> {
+  return currentHost().chooseVideo()
+}
+
 export function openInBrowser(url: string): void {
   currentHost().openExternal(url)
 }

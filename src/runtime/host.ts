@@ -65,6 +65,8 @@ export interface Host {
   locate(success: (position: Position) => void, fail: (why: LocateFailure) => void): void
   /** Lets the member choose up to `count` pictures; none when the member gives up. */
   choosePictures(count: number): Promise<ChosenFile[]>
+  /** Lets the member choose one video; none when the member gives up. */
+  chooseVideo(): Promise<ChosenFile | undefined>
   /** Shows pictures full screen. */
   preview(options: PreviewOptions): void | Promise<void>
   /** Starts a phone call to `number`. */
@@ -133,7 +135,8 @@ export function browserHost(win: Window = window): Host {
         { enableHighAccuracy: false, timeout: 10000, maximumAge: 60000 },
       )
     },
-    choosePictures: (count) => choosePicturesIn(win, count),
+    choosePictures: (count) => chooseFilesIn(win, 'image/*', count),
+    chooseVideo: async () => (await chooseFilesIn(win, 'video/*', 1))[0],
     // On H5 the kit's own control shows them.
     preview: (options) => presenter().preview(options),
     dial(number) {
@@ -142,11 +145,11 @@ export function browserHost(win: Window = window): Host {
   }
 }
 
-function choosePicturesIn(win: Window, count: number): Promise<ChosenFile[]> {
+function chooseFilesIn(win: Window, accept: string, count: number): Promise<ChosenFile[]> {
   return new Promise((resolve) => {
     const input = win.document.createElement('input')
     input.type = 'file'
-    input.accept = 'image/*'
+    input.accept = accept
     input.multiple = count > 1
     input.style.display = 'none'
     input.addEventListener('change', () => {
@@ -187,6 +190,10 @@ export interface MemoryHost extends Host {
   choosing: number[]
   /** What a choice answers with, given the count asked for; by default that many pictures. */
   pictures: (count: number) => ChosenFile[]
+  /** How many times a video was asked for. */
+  videoChoices: number
+  /** What a video choice answers with; by default one small clip. */
+  video: () => ChosenFile | undefined
   previewed: PreviewOptions[]
   dialled: string[]
 }
@@ -247,6 +254,8 @@ export function memoryHost(initialHash = ''): MemoryHost {
     locates: 0,
     choosing: [],
     pictures: (count) => Array.from({ length: count }, (_, i) => ({ file: new Blob([String(i)]), path: `blob:${i}` })),
+    videoChoices: 0,
+    video: () => ({ file: new Blob(['clip'], { type: 'video/mp4' }), path: 'blob:clip' }),
     previewed: [],
     dialled: [],
     systemInfo: () => ({ ...host.system }),
@@ -259,6 +268,10 @@ export function memoryHost(initialHash = ''): MemoryHost {
     async choosePictures(count) {
       host.choosing.push(count)
       return host.pictures(count)
+    },
+    async chooseVideo() {
+      host.videoChoices++
+      return host.video()
     },
     preview(options) {
       host.previewed.push(options)

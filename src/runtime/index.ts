@@ -29,6 +29,7 @@ export {
   setClipboardData,
   getLocation,
   chooseImage,
+  chooseVideo,
   openInBrowser,
   makePhoneCall,
   phoneOnly,

@@ -43,7 +43,7 @@ export interface OpenOptions {
   /** Example pages under routes of their own (or in place of an app page), by route without "/". */
   routes?: Parameters<typeof addRoutes>[0]
   /** What the device answers (position, system info, pictures), set before the page opens. */
-  device?: Partial<Pick<MemoryHost, 'position' | 'system' | 'pictures'>>
+  device?: Partial<Pick<MemoryHost, 'position' | 'system' | 'pictures' | 'video'>>
 }
 
 let mounted: VueWrapper | undefined

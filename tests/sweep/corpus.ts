@@ -96,6 +96,9 @@ export const PLAIN_OPTIONS: Record<string, Record<string, string>> = {
   'activity/kanjia/refund': { orderid: '3103', price: '161.00' },
   'activity/tuangou/orderdetail': { id: '3206' },
   'activity/tuangou/refund': { orderid: '3202', price: '59.00' },
+  'activity/luntan/detail': { id: '101' },
+  'activity/luntan/pinglun': { type: '0', id: '101' },
+  'activity/shortvideo/detail': { id: '301' },
 }
 
 export function plainOptions(route: string, names: OptionNames): Record<string, string> {
@@ -216,6 +219,8 @@ export const ONE_REQUEST_ACTIONS: Array<{ nature: string; action: RegExp }> = [
   // a spin of the lucky wheel
   { nature: 'draws', action: /^choujiang$/ },
   { nature: 'votes', action: /^toupiao$/ },
+  { nature: 'likes', action: /^p?zan$/ },
+  { nature: 'deletes', action: /^del(?:tie|pinglun|plreply)$/ },
 ]
 
 export function oneRequestNature(endpoint: string): string | undefined {
