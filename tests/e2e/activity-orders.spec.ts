@@ -4,11 +4,12 @@ import { signIn, topFrame } from './support'
 /** Demo settings of the payment stand-in (README, "Payment contract"). */
 const DEMO_PAY_PASSWORD = '123456'
 
-test('a member pays a bargain order from his bargain orders, then asks for its refund', async ({ page }) => {
+test('a member goes from a bargain to his bargain orders, pays one, then asks for its refund', async ({ page }) => {
   await signIn(page)
   await expect(topFrame(page).locator('.dp')).toBeVisible()
-  await page.goto('/#/pages/my/usercenter')
-  await topFrame(page).getByText('砍价订单', { exact: true }).click()
+  // His bargain that has become an order: its help page leads to his bargain orders.
+  await page.goto('/#/activity/kanjia/join?joinid=903')
+  await topFrame(page).getByText('查看订单', { exact: true }).click()
 
   await expect(page).toHaveURL(/#\/activity\/kanjia\/orderlist$/)
   const list = topFrame(page)
