@@ -8,12 +8,15 @@ import { createDb, type Db } from './db'
 import { dispatch, type Backend } from './dispatch'
 import { uploadOf } from './mall/upload'
 import { webPages } from './web'
+import { captchaPicture } from './mall/back-office'
 import { BUCKET_HOST, bucketObject, postToBucket } from './bucket'
 import { REGION_PATH, regionRows } from './fixtures/regions'
 import type { Params } from './router'
 import { DEMO_PASSWORD, DEMO_TEL } from './fixtures/member'
 
 type Next = (err?: unknown) => void
+
+const CAPTCHA_PATH = '/mall/ApiIndex/captcha&'
 
 export function demoBackend(): Plugin {
   const db = createDb()
@@ -56,6 +59,13 @@ export function createHandler(db: Db): Connect.NextHandleFunction {
     if (path.startsWith('/mall/static/')) {
       req.url = (req.url ?? '').slice('/mall'.length)
       return next()
+    }
+    // The captcha picture's query sits in its path ("captcha&aid=…&session_id=…&t=…").
+    if (path.startsWith(CAPTCHA_PATH)) {
+      res.setHeader('Content-Type', 'image/svg+xml')
+      res.setHeader('Cache-Control', 'no-store')
+      res.end(captchaPicture(db, decodedName(path.slice(CAPTCHA_PATH.length))))
+      return
     }
     if (path.startsWith('/mall/') && !webPages(path)) return void serveApi(req, res, url, db, path.slice(6), 'mall')
     if (path.startsWith('/partner/') && !path.startsWith('/partner/web/')) {

@@ -1,5 +1,6 @@
 import { mergeEndpoints, type Endpoints } from '../router'
 import account from './account'
+import backOffice from './back-office'
 import bankCard from './bank-card'
 import business from './business'
 import commission from './commission'
@@ -27,4 +28,4 @@ import walletLog from './wallet-log'
 import wallet from './wallet'
 
 /** Every mall endpoint of the demo backend, by family. */
-export const mallEndpoints: Endpoints = mergeEndpoints(index, account, form, my, order, orderDetail, pay, shop, upload, logistics, refund, bankCard, walletLog, wallet, life, lifeOrders, reg, giftpack, business, memberLevel, comment, commission, cycle, formRecord, mycoupon, shopApply)
+export const mallEndpoints: Endpoints = mergeEndpoints(index, account, form, my, order, orderDetail, pay, shop, upload, logistics, refund, bankCard, walletLog, wallet, life, lifeOrders, reg, giftpack, business, memberLevel, comment, commission, cycle, formRecord, mycoupon, shopApply, backOffice)
