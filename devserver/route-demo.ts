@@ -25,12 +25,17 @@ export const NO_OPTIONS: RouteDemo = { options: {} }
 export const ROUTE_DEMO: Record<string, RouteDemo> = {
   // rows, sorted by route
   'activity/yuyue/login': { options: {}, as: 'visitor' },
+  'admin/hexiao/record': { options: {}, as: 'staff' },
   'admin/index/businessqr': { options: {}, as: 'staff' },
   'admin/index/index': { options: {}, as: 'staff' },
   'admin/index/login': { options: {}, as: 'visitor' },
+  'admin/index/recharge': { options: {}, as: 'staff' },
   'admin/index/setinfo': { options: {}, as: 'staff' },
+  'admin/index/setpwd': { options: {}, as: 'staff' },
   'admin/index/zhiya': { options: {}, as: 'staff' },
   'admin/member/index': { options: {}, as: 'staff' },
+  'admin/order/shopRefundOrder': { options: {}, as: 'staff' },
+  'admin/product/index': { options: {}, as: 'staff' },
   // the merchant's binding link, as an outside link opens it
   'pages/index/bind': { options: { id: String(MERCHANT_ADMIN_ID), token: MERCHANT_BIND_TOKEN } },
   'pagesExt/yueke/workerlogin': { options: {}, as: 'visitor' },

@@ -10,6 +10,7 @@ import { payorderFixture, DEMO_PAY_PASSWORD } from '../fixtures/payorder'
 import { logTime } from '../fixtures/wallet-log'
 import {
   hexiaoRecords,
+  MERCHANT_ADMIN_ID,
   MERCHANT_LEVELS,
   SHOP_COUNTS,
   shopMembers,
@@ -158,7 +159,7 @@ export const family = defineFamily<BackOfficeState>({
         set: {
           logo: shop.logo,
           name: shop.name,
-          zhiya_name: level?.title ?? (user.bid > 0 ? '未开通' : '平台'),
+          zhiya_name: level?.title ?? '',
           is_zhiya: level ? 1 : 0,
           zhiya_expire_time: shop.expire_time,
           zhiya_is_upgrade: user.bid > 0 && shop.levelId < MERCHANT_LEVELS[MERCHANT_LEVELS.length - 1].id && shop.levelId > 0,
@@ -243,8 +244,9 @@ export const family = defineFamily<BackOfficeState>({
       return { status: 1, msg: '密码修改成功' }
     }),
 
-    [API.recharge]: asUser(({ money }, ctx, user, shop) => {
-      if (money === undefined) return { status: 1, money: shop.money }
+    [API.recharge]: asUser((_params, _ctx, _user, shop) => ({ status: 1, money: shop.money })),
+
+    [API.rechargePay]: asUser(({ money }, ctx, user) => {
       const amount = Number(text(money))
       if (!Number.isFinite(amount) || amount <= 0 || !/^\d+(\.\d{1,2})?$/.test(text(money))) return refuse('请输入正确的充值金额')
       if (amount > 50000) return refuse('单笔充值不能超过50000元')
@@ -253,6 +255,11 @@ export const family = defineFamily<BackOfficeState>({
     }),
   },
 })
+
+/** Binds the first demo member to the demo merchant's back office, as his binding link would. */
+export function bindDemoMerchant(db: Db): void {
+  family.state(db).bound.set(db.members[0].id, MERCHANT_ADMIN_ID)
+}
 
 /**
  * The captcha picture at `{pre_url}/ApiIndex/captcha&aid=…&session_id=…&t=…` (its query sits in

@@ -24,8 +24,10 @@ export const BACK_OFFICE_ENDPOINTS = {
   /** The pickups, coupons and services the shop verified (`pagenum`; rows in `datalist`). */
   hexiao: 'ApiAdminHexiao/record',
   password: 'ApiAdminIndex/setpwd',
-  /** The shop balance: its load (`money`) and, with `money`, a top-up that answers `payorderid`. */
+  /** The shop balance (`money`). */
   recharge: 'ApiAdminIndex/recharge',
+  /** A top-up of the shop balance by `money`: answers the new pay order's `payorderid`. */
+  rechargePay: 'ApiAdminIndex/rechargePay',
 } as const
 
 

@@ -122,6 +122,7 @@ type OnlyOkEndpoint =
   | 'ApiAdminIndex/businessqr'
   | 'ApiAdminIndex/setpwd'
   | 'ApiAdminIndex/recharge'
+  | 'ApiAdminIndex/rechargePay'
   | 'ApiAgent/index'
   | 'ApiAgent/withdraw'
   // A withdrawal counts only when the backend says so.

@@ -322,3 +322,69 @@ export function readShopMembers(rows: unknown): ShopMember[] {
     }
   })
 }
+
+/** A row of the back office's simple lists: a title, lines under it, an amount and a state. */
+export interface BackOfficeRow {
+  id: string
+  pic: string
+  title: string
+  ordernum: string
+  note: string
+  time: string
+  money: string
+  state: string
+  tone: 'wait' | 'done' | 'off'
+}
+
+const row = (value: unknown): Record<string, unknown> => asRecord(value) ?? {}
+const blankRow: BackOfficeRow = { id: '', pic: '', title: '', ordernum: '', note: '', time: '', money: '', state: '', tone: 'off' }
+
+/** A refund request's state: 0 waits for review, 1 refunded, 2 refused. */
+const REFUND_STATES: Record<string, [string, BackOfficeRow['tone']]> = { 0: ['待审核', 'wait'], 1: ['已退款', 'done'], 2: ['已驳回', 'off'] }
+
+export function readShopRefunds(rows: unknown): BackOfficeRow[] {
+  return asList(rows).map(row).map((r) => {
+    const [state, tone] = REFUND_STATES[asText(r.refund_status)] ?? ['处理中', 'wait']
+    return { ...blankRow, id: asText(r.id), pic: asPicture(r.propic), title: asText(r.proname), ordernum: asText(r.ordernum), note: asText(r.refund_reason) && `原因：${asText(r.refund_reason)}`, time: asText(r.createtime), money: asText(r.refund_money) || '0.00', state, tone }
+  })
+}
+
+export function readShopProducts(rows: unknown): BackOfficeRow[] {
+  return asList(rows).map(row).map((r) => {
+    const onSale = same(r.status, 1)
+    return { ...blankRow, id: asText(r.id), pic: asPicture(r.pic), title: asText(r.name), note: `库存 ${asText(r.stock) || '0'} · 销量 ${asText(r.sales) || '0'}`, money: asText(r.sell_price) || '0.00', state: onSale ? '在售' : '已下架', tone: onSale ? 'done' : 'off' }
+  })
+}
+
+export function readHexiaoRecords(rows: unknown): BackOfficeRow[] {
+  return asList(rows).map(row).map((r) => ({ ...blankRow, id: asText(r.id), title: asText(r.title), note: [asText(r.type), asText(r.nickname)].filter(Boolean).join(' · '), time: asText(r.createtime), state: '已核销', tone: 'done' }))
+}
+
+export interface PasswordForm {
+  oldpwd: string
+  pwd: string
+  repwd: string
+}
+
+export const PASSWORD_FIELDS: Array<{ key: keyof PasswordForm; label: string; placeholder: string }> = [
+  { key: 'oldpwd', label: '原密码', placeholder: '请输入原密码' },
+  { key: 'pwd', label: '新密码', placeholder: '请输入新密码' },
+  { key: 'repwd', label: '确认密码', placeholder: '请再次输入新密码' },
+]
+
+export function getPasswordChecks(form: PasswordForm): Array<readonly [boolean, string]> {
+  return [
+    [form.oldpwd !== '', '请输入原密码'],
+    [form.pwd !== '', '请输入新密码'],
+    [form.pwd.length >= 6, '新密码至少6位'],
+    [form.pwd === form.repwd, '两次输入的新密码不一致'],
+  ]
+}
+
+/** Why a top-up amount cannot be sent ("" when it can): yuan with at most two decimals, above 0. */
+export function getTopUpCheck(amount: string): string {
+  const text = amount.trim()
+  if (text === '') return '请输入充值金额'
+  if (!/^\d+(\.\d{1,2})?$/.test(text) || Number(text) <= 0) return '请输入正确的充值金额'
+  return ''
+}
