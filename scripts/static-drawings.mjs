@@ -119,6 +119,7 @@ export const STATIC_DRAWINGS = {
   'static/img/menu-subaccount.png': menuTile('#5b6ee1', '子号', '<circle cx="26" cy="26" r="10"/><circle cx="56" cy="58" r="10"/>'),
   'static/img/menu-kefu.png': menuTile('#3dbd91', '客服', '<path d="M16 30 A24 24 0 0 1 64 30"/><path d="M40 66 H56 A8 8 0 0 0 64 58"/>'),
   'static/img/menu-mingpian.png': menuTile('#e6a23c', '名片', '<rect x="12" y="16" width="56" height="48" rx="6"/>'),
+  'static/img/menu-admin.png': menuTile('#d9534f', '后台', '<path d="M14 36 L40 16 L66 36 V64 H14 Z"/>'),
 
   // the back office: the dashboard's header, its order items and the back-office bottom bar
   'static/img/topbg.png': svg(
