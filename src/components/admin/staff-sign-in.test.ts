@@ -25,7 +25,7 @@ async function fillAll(page: PageHandle): Promise<void> {
 describe('the staff sign-in form', () => {
   it.each(FORMS)('%s is the one form under the title %s', async (route, title) => {
     const page = await openPage(route, { routes })
-    expect(page.el().querySelector('h1')?.textContent).toBe(title)
+    expect(page.el().querySelector('h2')?.textContent).toBe(title)
     const inputs = [...page.el().querySelectorAll('input')].map((input) => [input.name, input.type, input.placeholder])
     expect(inputs).toEqual([
       ['username', 'text', '请输入登录账号'],
