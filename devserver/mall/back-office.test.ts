@@ -7,7 +7,10 @@ import { captchaCode, captchaPicture } from './back-office'
 
 function demo() {
   const db = createDb()
-  const call = (name: string, params: Record<string, unknown> = {}, session = 's1') => dispatch(db, 'mall', name, { session_id: session, ...params }).reply as Record<string, unknown>
+  const call = (name: string, params: Record<string, unknown> = {}, session = 's1') => {
+    const answer = dispatch(db, 'mall', name, { session_id: session, ...params })
+    return (answer.found ? answer.reply : undefined) as Record<string, unknown>
+  }
   return { db, call }
 }
 

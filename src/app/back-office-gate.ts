@@ -4,7 +4,7 @@ import { getApp } from '@/runtime'
 import { same } from '@/records/compare'
 import { adminLoginUrl } from '@/records/start-routes'
 import type { Reply } from './types'
-import { BACK_OFFICE_SIGN_IN } from './back-office'
+import { BACK_OFFICE_SIGN_IN } from './back-office-sign-in'
 
 /** The back office's endpoint families all begin so. */
 const BACK_OFFICE_FAMILY = /^ApiAdmin[A-Z]/

@@ -31,5 +31,4 @@ export const BACK_OFFICE_ENDPOINTS = {
 } as const
 
 
-/** The `status` of a back-office reply that wants a back-office sign-in. */
-export const BACK_OFFICE_SIGN_IN = -1
+export { BACK_OFFICE_SIGN_IN } from './back-office-sign-in'
