@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { captchaCode } from '../../devserver/mall/back-office'
 import { MERCHANT_ADMIN_ID, MERCHANT_BIND_TOKEN } from '../../devserver/fixtures/back-office'
-import { signIn, STAFF_PASSWORD, STAFF_USERNAME, topFrame } from './support'
+import { signIn, signInStaff, STAFF_PASSWORD, STAFF_USERNAME, topFrame } from './support'
 
 const DEMO_PAY_PASSWORD = '123456'
 const NEWCOMER_TEL = '13900139000'
@@ -85,4 +85,11 @@ test('a back-office page opened without a back-office sign-in leads through 管�
   await expect(page).toHaveURL(/#\/admin\/index\/index$/)
   await expect(topFrame(page).getByText('商城订单')).toBeVisible()
   await expect(page.locator('.page-frame')).toHaveCount(1)
+})
+
+test('signInStaff puts the page in the back office as the demo merchant', async ({ page }) => {
+  await signInStaff(page)
+  await page.goto('/#/admin/member/index')
+  await expect(topFrame(page).getByText('王雨桐')).toBeVisible()
+  await expect(topFrame(page).getByRole('button', { name: '会员' })).toHaveAttribute('aria-current', 'page')
 })
