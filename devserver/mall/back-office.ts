@@ -129,8 +129,8 @@ function newPayorder(ctx: Ctx, type: string, money: string, pay: PendingPay): nu
 const shopInfo = (shop: ShopRecord) => {
   const level = MERCHANT_LEVELS.find((l) => l.id === shop.levelId)
   const [min, max] = (level?.rangli ?? '5%-15%').split('-').map((part) => parseInt(part, 10))
-  const { name, logo, linkman, linktel, address, start_hours, end_hours, desc, ranglibili } = shop
-  return { name, logo, linkman, linktel, address, start_hours, end_hours, desc, ranglibili, rangli_min: min, rangli_max: max }
+  const { name, logo, linkman, linktel, address, start_hours, end_hours, desc, ranglibili, user_score_rate } = shop
+  return { name, logo, linkman, linktel, address, start_hours, end_hours, desc, ranglibili, user_score_rate, rangli_min: min, rangli_max: max }
 }
 
 export const family = defineFamily<BackOfficeState>({
@@ -224,8 +224,12 @@ export const family = defineFamily<BackOfficeState>({
       if (!text(params.linkman).trim()) return refuse('请填写联系人')
       if (!/^1\d{10}$/.test(text(params.linktel))) return refuse('请填写正确的联系电话')
       if (!Number.isInteger(share) || share < rangli_min || share > rangli_max) return refuse(`让利比例须在${rangli_min}%到${rangli_max}%之间`)
-      for (const key of ['linkman', 'linktel', 'address', 'start_hours', 'end_hours', 'desc'] as const) shop[key] = text(params[key]).trim().slice(0, 200)
+      const rate = Number(params.user_score_rate)
+      if (!Number.isInteger(rate) || rate < 1 || rate > 5) return refuse('积分倍数须为1到5倍')
+      if (!text(params.logo)) return refuse('请上传店铺Logo')
+      for (const key of ['linkman', 'linktel', 'address', 'start_hours', 'end_hours', 'desc', 'logo'] as const) shop[key] = text(params[key]).trim().slice(0, 200)
       shop.ranglibili = share
+      shop.user_score_rate = rate
       return { status: 1, msg: '保存成功' }
     }),
 

@@ -267,8 +267,20 @@ export const SHOP_INFO_FIELDS: Array<{ key: Exclude<keyof ShopInfoForm, 'desc'>;
   { key: 'end_hours', label: '营业结束', placeholder: '如 21:00', type: 'time', max: 5 },
 ]
 
+export interface ShopInfo {
+  name: string
+  form: ShopInfoForm
+  /** The shop's logo, as the picture uploader keeps it: none or one. */
+  logo: string[]
+  /** The points a buyer earns per yuan, 1 to 5 times. */
+  user_score_rate: number
+  ranglibili: number
+  min: number
+  max: number
+}
+
 /** The editor's reply `info`: the form, and the discount share kept within the level's range. */
-export function readShopInfo(value: unknown): { name: string; form: ShopInfoForm; ranglibili: number; min: number; max: number } {
+export function readShopInfo(value: unknown): ShopInfo {
   const info = asRecord(value) ?? {}
   const whole = (v: unknown, fallback: number): number => {
     const n = Number(asText(v))
@@ -285,7 +297,9 @@ export function readShopInfo(value: unknown): { name: string; form: ShopInfoForm
     end_hours: asText(info.end_hours),
     desc: asText(info.desc),
   }
-  return { name: asText(info.name), form, ranglibili: share, min, max }
+  const logo = asPicture(info.logo)
+  const rate = whole(info.user_score_rate, 1)
+  return { name: asText(info.name), form, logo: logo ? [logo] : [], user_score_rate: rate >= 1 && rate <= 5 ? rate : 1, ranglibili: share, min, max }
 }
 
 export function getShopInfoChecks(form: ShopInfoForm): Array<readonly [boolean, string]> {

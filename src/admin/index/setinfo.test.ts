@@ -3,7 +3,7 @@ import { defineComponent, h } from 'vue'
 import { navigateTo } from '@/runtime'
 import { openPage } from '../../../tests/support/harness'
 
-const info = { name: '山野咖啡', linkman: '陈山野', linktel: '13800138002', address: '南京西路1266号', start_hours: '08:00', end_hours: '20:00', desc: '自家烘焙', ranglibili: 8, rangli_min: 5, rangli_max: 15 }
+const info = { name: '山野咖啡', logo: '/demo-img/biz-coffee.jpg', user_score_rate: 2, linkman: '陈山野', linktel: '13800138002', address: '南京西路1266号', start_hours: '08:00', end_hours: '20:00', desc: '自家烘焙', ranglibili: 8, rangli_min: 5, rangli_max: 15 }
 const routes = { 'pages/pay/pay': () => Promise.resolve({ default: defineComponent({ render: () => h('div', '支付') }) }) }
 
 describe('the shop information editor', () => {
@@ -15,7 +15,7 @@ describe('the shop information editor', () => {
     expect(page.el().querySelector('input[name="name"]')).toBeNull()
     await page.fill('请输入联系人姓名', '陈野')
     await page.tap('保存')
-    expect(page.sent('ApiAdminIndex/setinfoSave')).toEqual([{ linkman: '陈野', linktel: '13800138002', address: '南京西路1266号', start_hours: '08:00', end_hours: '20:00', desc: '自家烘焙', ranglibili: 8 }])
+    expect(page.sent('ApiAdminIndex/setinfoSave')).toEqual([{ linkman: '陈野', linktel: '13800138002', address: '南京西路1266号', start_hours: '08:00', end_hours: '20:00', desc: '自家烘焙', logo: '/demo-img/biz-coffee.jpg', user_score_rate: 2, ranglibili: 8 }])
     await page.advance(1000)
     expect(page.route()).toBe('admin/index/index')
   })
