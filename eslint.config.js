@@ -43,10 +43,10 @@ const RUNTIME_LAYER = [
 ]
 // The demo backend shares the app's contracts (endpoint names, reply shapes, plain readers),
 // never its rules: it must stay a stand-in for backends that do not run our code.
-const DEMO_SHARES = 'src/app/payment (the pay contract) and src/records/read (plain readers)'
+const DEMO_SHARES = 'src/app/payment (the pay contract), src/app/back-office (the back-office contract) and src/records/read (plain readers)'
 const DEVSERVER_LAYER = [
   { regex: '^(?:@|(?:\\.\\./)+src)/records/(?!read$)', allowTypeImports: true, message: `The demo backend imports no app rules; it may share ${DEMO_SHARES}.` },
-  { regex: '^(?:@|(?:\\.\\./)+src)/app(?:$|/(?!payment$))', allowTypeImports: true, message: `The demo backend imports no app rules; it may share ${DEMO_SHARES}.` },
+  { regex: '^(?:@|(?:\\.\\./)+src)/app(?:$|/(?!payment$|back-office(?:-sign-in)?$))', allowTypeImports: true, message: `The demo backend imports no app rules; it may share ${DEMO_SHARES}.` },
 ]
 const forbid = (...patterns) => ({ '@typescript-eslint/no-restricted-imports': ['error', { patterns: patterns.flat() }] })
 // `import()` is not an import declaration: the same doors, for code loaded on demand.

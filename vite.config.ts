@@ -10,7 +10,7 @@ import { previewGzip } from './build/preview-gzip'
 import { previewCache } from './build/preview-cache'
 import { routeNamesPlugin } from './build/route-names'
 
-const PAGE_KIND_MODULES = /\/src\/(app\/(kinds\/(list|detail|form|checkout|order-list|order-actions|order-tracking|qr-pay)|countdown|payment|web-pay|webview|links|pager)|kit\/cascader-data)\.ts$/
+const PAGE_KIND_MODULES = /\/src\/(app\/(kinds\/(list|detail|form|checkout|order-list|order-actions|order-tracking|qr-pay)|countdown|payment|back-office|web-pay|webview|links|pager)|kit\/cascader-data)\.ts$/
 
 // Nothing the home page's first screen loads joins a group that holds more than it needs.
 const CHUNK_GROUPS = [

@@ -82,6 +82,9 @@ const pictures: Record<string, Art> = {
   'shop-logo': [120, 120, red, 'Lumora'],
   'biz-life': [120, 120, red, '生活馆'],
   'biz-coffee': [120, 120, '#a0694b', '咖啡'],
+  // the back office: a shop's promotion poster and its members' portraits
+  'shop-poster': [600, 900, '#a0694b', '山野咖啡 扫码进店 新客立减8元'],
+  avatar: [120, 120, '#9aa7b8', '会员'],
   'article-1': [220, 150, blue, '省钱攻略'],
   'article-2': [220, 150, pink, '护肤指南'],
   'live-1': [300, 400, red, '直播中 年货好物'],

@@ -48,6 +48,10 @@ function menuTile(color, label, glyph) {
   )
 }
 
+/** A line icon in one colour, for a bar or a row of items. */
+const barIcon = (glyph, color) =>
+  svg(80, 80, `<g fill="none" stroke="${color}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round">${glyph}</g>`)
+
 /** Soft rings and dots in white, to lie over a coloured header. */
 const rings = (width, height) =>
   `<circle cx="${width - 90}" cy="${height * 0.35}" r="${height * 0.75}" fill="#fff" opacity="0.08"/>` +
@@ -213,4 +217,34 @@ export const STATIC_DRAWINGS = {
   ),
   'static/img/fifa2022/guessing_tagA.png': svg(36, 36, `<circle cx="18" cy="18" r="16" fill="#ffd34d"/><circle cx="18" cy="18" r="7" fill="#7a1436"/>`),
   'static/img/fifa2022/guessing_tag.png': svg(36, 36, `<circle cx="18" cy="18" r="16" fill="#b8bcc6"/><circle cx="18" cy="18" r="7" fill="#fff"/>`),
+  'static/img/menu-admin.png': menuTile('#d9534f', '后台', '<path d="M14 36 L40 16 L66 36 V64 H14 Z"/>'),
+
+  // the back office: the dashboard's header, its order items and the back-office bottom bar
+  'static/img/topbg.png': svg(
+    750,
+    360,
+    `<defs><linearGradient id="t" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#ff7a45"/><stop offset="1" stop-color="${RED}"/></linearGradient></defs>` +
+      `<rect width="750" height="360" fill="url(#t)"/>` +
+      rings(750, 360),
+  ),
+  ...Object.fromEntries(
+    [
+      // waiting for payment, for shipment, shipped, refunds
+      '<rect x="14" y="18" width="52" height="44" rx="6"/><path d="M14 32 H66 M28 48 H44"/>',
+      '<path d="M14 30 L40 16 L66 30 V58 L40 70 L14 58 Z M14 30 L40 44 L66 30 M40 44 V70"/>',
+      '<path d="M10 26 H48 V58 H10 Z M48 36 H60 L70 46 V58 H48"/><circle cx="24" cy="60" r="6"/><circle cx="58" cy="60" r="6"/>',
+      '<path d="M22 40 A20 20 0 1 1 30 58"/><path d="M10 32 L22 42 L32 30"/><path d="M40 30 V42 L50 48"/>',
+    ].map((glyph, i) => [`static/img/admin/order${i + 1}.png`, barIcon(glyph, RED)]),
+  ),
+  ...Object.fromEntries(
+    [
+      ['member', '<circle cx="40" cy="28" r="12"/><path d="M18 64 A22 22 0 0 1 62 64"/>'],
+      ['zixun', '<path d="M14 20 H66 V54 H36 L24 66 V54 H14 Z"/><path d="M28 36 H52 M28 44 H44"/>'],
+      ['finance', '<rect x="12" y="20" width="56" height="42" rx="8"/><path d="M12 32 H68"/><circle cx="54" cy="47" r="4"/>'],
+      ['my', '<path d="M14 36 L40 16 L66 36 V64 H14 Z"/><path d="M32 64 V46 H48 V64"/>'],
+    ].flatMap(([name, glyph]) => [
+      [`static/img/admin/${name}.png`, barIcon(glyph, '#999')],
+      [`static/img/admin/${name}2.png`, barIcon(glyph, RED)],
+    ]),
+  ),
 }

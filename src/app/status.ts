@@ -121,6 +121,17 @@ type OnlyOkEndpoint =
   | 'ApiForm/delform'
   | 'ApiAdminIndex/businessZhiYa'
   | 'ApiAdminIndex/businessQuitZhiYa'
+  // The back office: staff sign-ins, the dashboard and its pages.
+  | 'ApiAdminIndex/login'
+  | 'ApiYuyueWorker/login'
+  | 'ApiYuekeWorker/login'
+  | 'ApiAdminIndex/index'
+  | 'ApiAdminIndex/setinfo'
+  | 'ApiAdminIndex/setinfoSave'
+  | 'ApiAdminIndex/businessqr'
+  | 'ApiAdminIndex/setpwd'
+  | 'ApiAdminIndex/recharge'
+  | 'ApiAdminIndex/rechargePay'
   | 'ApiAgent/index'
   | 'ApiAgent/withdraw'
   // A withdrawal counts only when the backend says so.

@@ -3,7 +3,7 @@ import { asText } from './compare'
 import { ORDER_KINDS, forKindsWith, type KindWith } from './order-kinds'
 import { homeUrl } from './start-routes'
 
-export { WEB_VIEW_ROUTE, addressListUrl, homeUrl, mallOrderListUrl, payUrl, searchUrl, type Link } from './start-routes'
+export { WEB_VIEW_ROUTE, addressListUrl, adminLoginUrl, homeUrl, mallOrderListUrl, payUrl, searchUrl, type Link } from './start-routes'
 
 /** The shop home of merchant `bid`. */
 export function shopHomeUrl(bid: unknown): string {

@@ -17,6 +17,11 @@ export function homeUrl(): string {
   return '/pages/index/index'
 }
 
+/** The back office's sign-in, where a back-office load refused for want of one leads. */
+export function adminLoginUrl(): string {
+  return '/admin/index/login'
+}
+
 /** The payment page for pay order `payorderid`; extra options follow the id, each value encoded. */
 export function payUrl(payorderid: unknown, extra: Record<string, unknown> = {}): string {
   const rest = Object.entries(extra)

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test'
+import { captchaCode } from '../../devserver/captcha'
 
 export const DEMO_TEL = '13800138000'
 export const DEMO_PASSWORD = 'Lumora2027'
@@ -35,4 +36,33 @@ export async function dismissHomePopups(page: Page): Promise<void> {
     await expect(announcement).toBeHidden({ timeout: 300 })
     await expect(advert).toBeHidden({ timeout: 300 })
   }).toPass({ timeout: 5000 })
+}
+
+/** The demo merchant's back-office account (every right and switch): README, "The back office". */
+export const STAFF_USERNAME = 'shanye'
+export const STAFF_PASSWORD = 'Shop2027'
+
+/**
+ * Signs the page's mall session in to the back office as the demo merchant, straight through the
+ * demo backend: it asks for a captcha picture and answers with the code that picture shows.
+ */
+export async function signInStaff(page: Page): Promise<void> {
+  if (!/^https?:/.test(page.url())) await page.goto('/#/admin/index/login')
+  const session = await readMallSession(page)
+  const t = String(Date.now())
+  const query = `aid=1&platform=h5&session_id=${encodeURIComponent(session)}`
+  expect((await page.request.get(`/mall/ApiIndex/captcha&${query}&t=${t}`)).ok()).toBe(true)
+  const res = await page.request.post(`/mall/ApiAdminIndex/login?${query}`, {
+    form: { username: STAFF_USERNAME, password: STAFF_PASSWORD, captcha: captchaCode(t) },
+  })
+  expect(await res.json()).toMatchObject({ status: 1 })
+}
+
+/** The app's mall session id, which every request to the mall carries. */
+export async function readMallSession(page: Page): Promise<string> {
+  let session = ''
+  await expect
+    .poll(async () => (session = await page.evaluate(() => JSON.parse(localStorage.getItem('lumora:mall_session') || '""') as string)))
+    .not.toBe('')
+  return session
 }

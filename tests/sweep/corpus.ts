@@ -68,6 +68,8 @@ export const OPTION_ROWS: OptionRow[] = [
  */
 export const PLAIN_OPTIONS: Record<string, Record<string, string>> = {
   'pages/pay/pay': { id: '1001' },
+  // the demo merchant's binding link
+  'pages/index/bind': { id: '21', token: 'demo-bind-shanye-7f3a' },
   'pages/pay/transfer': { id: '1001' },
   'pages/index/webView': { url: enc('/partner/web/mall/index'), token: '1' },
   'pages/index/webViewDao': { url: enc('/partner/web/mall/index') },
@@ -212,7 +214,7 @@ export const BACKEND_ROWS: BackendRow[] = [
 
 export const ONE_REQUEST_ACTIONS: Array<{ nature: string; action: RegExp }> = [
   { nature: 'pays', action: /^(?:topay|transfersub|\w+Pay|businessZhiYa)$/ },
-  { nature: 'submits', action: /(?:sub|submit)$|^(?:apply|bind|sendsms)$|Apply$/ },
+  { nature: 'submits', action: /(?:sub|submit)$|^(?:apply|bind|sendsms|login|setpwd|setinfoSave)$|Apply$/ },
   { nature: 'adds', action: /^add/ },
   { nature: 'takes', action: /^(?:getcoupon|orderCollect|businessQuitZhiYa|duihuan|exchange|lingqu)$/ },
   { nature: 'starts or cuts', action: /^(?:joinin|kan)$/ },

@@ -7,6 +7,7 @@ import { createDb } from '../../devserver/db'
 import { dispatch, type Backend } from '../../devserver/dispatch'
 import { BUCKET_HOST } from '../../devserver/bucket'
 import { regionRows } from '../../devserver/fixtures/regions'
+import { bindDemoMerchant } from '../../devserver/mall/back-office'
 import type { Params } from '../../devserver/router'
 import { scriptedAdapter, NO_ANSWER, type Script, type SentRequest } from '../support/backend'
 import { closePage, openPage, type PageHandle } from '../support/harness'
@@ -73,6 +74,8 @@ function demoAnswers(): { mall: (endpoint: string, params: Params) => unknown; p
   const session = db.session.bind(db)
   // Every request counts as the signed-in member's, so pages show what a member sees.
   db.session = (id) => Object.assign(session(id), { mid: db.members[0].id })
+  // ...who also runs the demo merchant's back office, so its pages show what a merchant sees.
+  bindDemoMerchant(db)
   // An endpoint the demo lacks, or one that fails, answers an empty success.
   const call = (backend: Backend, name: string, params: Params, fallback: unknown) => {
     try {

@@ -27,6 +27,8 @@ export interface FormHooks {
   formSent?(reply: Reply): void
   /** 1000 ms after a success, in place of leaving. */
   formNext?(): void
+  /** After a refusal, once its message shows (a sign-in asks for a new captcha). */
+  formRefused?(reply: Reply): void
 }
 
 export function formKind(kind: FormKind) {
@@ -54,7 +56,8 @@ export function formKind(kind: FormKind) {
             app.showLoading(false)
             if (readStatus(kind.endpoint, res) !== 'success') {
               this.submitting = false
-              return app.error(res.msg || kind.failed || '提交失败')
+              app.error(res.msg || kind.failed || '提交失败')
+              return this.formRefused?.(res)
             }
             app.success(res.msg || kind.succeeded || '提交成功')
             this.formSent?.(res)

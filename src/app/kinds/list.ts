@@ -6,6 +6,7 @@ import { defineComponent } from 'vue'
 import { getApp, pageScrollTo } from '@/runtime'
 import { asText } from '@/records/compare'
 import { handOver, type HandoverRow } from '../handover'
+import { gateBackOffice } from '../back-office-gate'
 import { canLoadMore, loadList } from '../pager'
 import type { Reply } from '../types'
 import { pageHooks } from './contract'
@@ -95,6 +96,7 @@ export function listKind<Row = unknown>(kind: ListKind) {
             kind.endpoint,
             params,
             (res) => {
+              if (gateBackOffice(kind.endpoint, res)) return fail()
               const rows = kind.rowsOf ? kind.rowsOf(res) : res[kind.rows ?? 'datalist']
               if (answer(rows) && pagenum === 1) this.listReply?.(res)
             },

@@ -4,6 +4,7 @@
 // keeps the same road, so a page written on a kind cannot forget it.
 import { entryOf, getApp, stopRefresh } from '@/runtime'
 import type { Reply } from '../types'
+import { gateBackOffice } from '../back-office-gate'
 
 /** The page data a load reads and writes. */
 export interface LoadingPage {
@@ -22,7 +23,8 @@ export interface LoadOptions {
 
 /**
  * Asks `endpoint` for the page's data and hands the reply to `onReply`; the loading mark is off
- * and a pull-down ended before `onReply` runs, and also when no answer comes.
+ * and a pull-down ended before `onReply` runs, and also when no answer comes. A back-office load
+ * refused for want of a back-office sign-in opens the sign-in page instead.
  */
 export function loadPage<R extends Reply = Reply>(
   page: LoadingPage,
@@ -44,6 +46,7 @@ export function loadPage<R extends Reply = Reply>(
     (res) => {
       end()
       page.loadfailed = false
+      if (gateBackOffice(endpoint, res)) return
       onReply(res)
     },
     () => {

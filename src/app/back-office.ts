@@ -1,0 +1,34 @@
+// The back office's contract with the mall backend: the endpoints of staff sign-in, binding, the
+// dashboard and its pages, named once here so the demo backend answers the same names. The gate of
+// their loads is back-office-gate.ts.
+
+export const BACK_OFFICE_ENDPOINTS = {
+  adminLogin: 'ApiAdminIndex/login',
+  workerLogin: 'ApiYuyueWorker/login',
+  coachLogin: 'ApiYuekeWorker/login',
+  bind: 'ApiIndex/bind',
+  /** The dashboard: the shop, the user, his rights, the switches and the counters. */
+  dashboard: 'ApiAdminIndex/index',
+  levelLoad: 'ApiAdminIndex/getBusinessZhiYa',
+  levelOpen: 'ApiAdminIndex/businessZhiYa',
+  levelQuit: 'ApiAdminIndex/businessQuitZhiYa',
+  shopInfo: 'ApiAdminIndex/setinfo',
+  shopInfoSave: 'ApiAdminIndex/setinfoSave',
+  poster: 'ApiAdminIndex/businessqr',
+  /** The shop's members, page by page (`pagenum`, `keyword`; rows in `datalist`). */
+  members: 'ApiAdminMember/index',
+  /** The shop's refund requests (`pagenum`; rows in `datalist`). */
+  refunds: 'ApiAdminOrder/shopRefundOrder',
+  /** The shop's products (`pagenum`, `keyword`; rows in `datalist`). */
+  products: 'ApiAdminProduct/index',
+  /** The pickups, coupons and services the shop verified (`pagenum`; rows in `datalist`). */
+  hexiao: 'ApiAdminHexiao/record',
+  password: 'ApiAdminIndex/setpwd',
+  /** The shop balance (`money`). */
+  recharge: 'ApiAdminIndex/recharge',
+  /** A top-up of the shop balance by `money`: answers the new pay order's `payorderid`. */
+  rechargePay: 'ApiAdminIndex/rechargePay',
+} as const
+
+
+export { BACK_OFFICE_SIGN_IN } from './back-office-sign-in'
