@@ -47,7 +47,8 @@ export const STAFF_PASSWORD = 'Shop2027'
  * demo backend: it asks for a captcha picture and answers with the code that picture shows.
  */
 export async function signInStaff(page: Page): Promise<void> {
-  if (!/^https?:/.test(page.url())) await page.goto('/#/admin/index/login')
+  // Any page but the sign-in, whose own captcha picture would take the session's code.
+  if (!/^https?:/.test(page.url())) await page.goto('/')
   const session = await readMallSession(page)
   const t = String(Date.now())
   const query = `aid=1&platform=h5&session_id=${encodeURIComponent(session)}`
