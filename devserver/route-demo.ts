@@ -23,4 +23,6 @@ export const ROUTE_DEMO: Record<string, RouteDemo> = {
   'activity/kanjia/helplist': { options: { joinid: '901' } },
   'activity/kanjia/join': { options: { joinid: '901' } },
   'activity/kanjia/product': { options: { id: '231' } },
+  'activity/kecheng/mldetail': { options: { kcid: '51', id: '5101' } },
+  'activity/kecheng/product': { options: { id: '51' } },
 }

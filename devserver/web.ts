@@ -3,6 +3,7 @@
 // stand-ins so that the web-view pages have something real to show.
 
 import { demoPicture } from './pictures'
+import { demoMedia } from './media'
 import { payPages } from './web-pay'
 
 interface WebPage {
@@ -58,6 +59,7 @@ const backgrounds: Record<string, WebPage> = {
 export function webPages(path: string): WebPage | undefined {
   if (pages[path]) return pages[path]
   if (backgrounds[path]) return backgrounds[path]
+  if (path.startsWith('/demo-media/')) return demoMedia(path)
   if (path.startsWith('/demo-img/')) {
     return demoPicture(path) ?? { type: 'text/plain; charset=utf-8', body: 'not found', status: 404 }
   }

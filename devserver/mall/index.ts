@@ -10,6 +10,7 @@ import formRecord from './form-record'
 import giftpack from './giftpack'
 import index from './index-family'
 import kanjia from './kanjia'
+import kecheng from './kecheng'
 import life from './life'
 import lifeOrders from './life-orders'
 import logistics from './logistics'
@@ -28,4 +29,4 @@ import walletLog from './wallet-log'
 import wallet from './wallet'
 
 /** Every mall endpoint of the demo backend, by family. */
-export const mallEndpoints: Endpoints = mergeEndpoints(index, account, form, my, order, orderDetail, pay, shop, upload, logistics, refund, bankCard, walletLog, wallet, life, lifeOrders, reg, giftpack, business, memberLevel, comment, commission, cycle, formRecord, mycoupon, shopApply, kanjia)
+export const mallEndpoints: Endpoints = mergeEndpoints(index, account, form, my, order, orderDetail, pay, shop, upload, logistics, refund, bankCard, walletLog, wallet, life, lifeOrders, reg, giftpack, business, memberLevel, comment, commission, cycle, formRecord, mycoupon, shopApply, kanjia, kecheng)

@@ -88,6 +88,9 @@ export const PLAIN_OPTIONS: Record<string, Record<string, string>> = {
   'activity/kanjia/product': { id: '231' },
   'activity/kanjia/join': { joinid: '901' },
   'activity/kanjia/helplist': { joinid: '901' },
+  // courses
+  'activity/kecheng/product': { id: '51' },
+  'activity/kecheng/mldetail': { kcid: '51', id: '5101' },
 }
 
 export function plainOptions(route: string, names: OptionNames): Record<string, string> {
@@ -205,6 +208,7 @@ export const ONE_REQUEST_ACTIONS: Array<{ nature: string; action: RegExp }> = [
   { nature: 'adds', action: /^add/ },
   { nature: 'takes', action: /^(?:getcoupon|orderCollect|businessQuitZhiYa|duihuan|exchange|lingqu)$/ },
   { nature: 'starts or cuts', action: /^(?:joinin|kan)$/ },
+  { nature: 'creates', action: /^createOrder$/ },
 ]
 
 export function oneRequestNature(endpoint: string): string | undefined {
