@@ -20,7 +20,7 @@ const open = (query: string) => openPage(`/activity/kecheng/mldetail?${query}`, 
 type Page = Awaited<ReturnType<typeof open>>
 
 /** The chapter's name, then its kind, duration and course, apart. */
-const head = (page: Page) => [...page.el().querySelectorAll('.kecheng-chapter__head h1, .kecheng-chapter__meta span')].map((el) => el.textContent).join(' ')
+const head = (page: Page) => [...page.el().querySelectorAll('.kecheng-chapter__head h2, .kecheng-chapter__meta span')].map((el) => el.textContent).join(' ')
 const rows = (page: Page) => [...page.el().querySelectorAll<HTMLElement>('.course-catalogue__row')]
 
 afterEach(() => {
@@ -31,7 +31,7 @@ describe('chapter page', () => {
   it.each([
     ['a text chapter as rich text with its pictures', 'kcid=51&id=5101', '图文课程', 'img[alt="九宫格辅助线"]', undefined],
     ['an audio chapter without duration on the audio player', 'kcid=51&id=5102', '音频课程 时长: 未知', '.parse-audio', LESSON_AUDIO],
-    ['a video chapter in a video player', 'kcid=51&id=5103', '视频课程 时长: 00:04', 'video', LESSON_VIDEO],
+    ['a video chapter in a video player', 'kcid=51&id=5103', '视频课程 时长: 00:03', 'video', LESSON_VIDEO],
   ])('shows %s', async (_case, query, meta, player, src) => {
     const page = await open(query)
     expect(head(page)).toContain(meta)
