@@ -73,7 +73,7 @@ describe('course page', () => {
     expect(new Set(badges(page))).toEqual(new Set(['免费']))
   })
 
-  it('pages the catalogue on reaching the bottom only while it shows, and ends it with its notice', async () => {
+  it('pages the catalogue on reaching the bottom only while it shows, ends it with its notice, and keeps it over a reload', async () => {
     const page = await open(COURSE_COOK)
     expect(page.sent(CHAPTERS)).toEqual([{ kcid: COURSE_COOK, pagenum: 1 }])
     await page.reachBottom()
@@ -86,6 +86,13 @@ describe('course page', () => {
     expect(page.text()).toContain('没有更多课程了')
     await page.reachBottom()
     expect(page.sent(CHAPTERS)).toHaveLength(3)
+    // Back from a chapter, the course loads again and keeps the chapters paged so far.
+    page.app.goto('mldetail?id=5230&kcid=52')
+    await page.settle()
+    page.app.goback()
+    await page.settle()
+    expect(page.sent(LOAD)).toHaveLength(2)
+    expect(rows(page)).toHaveLength(30)
   })
 
   it('opens a trial chapter, and keeps a closed one shut with its notice', async () => {
