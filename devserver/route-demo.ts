@@ -30,6 +30,8 @@ export const ROUTE_DEMO: Record<string, RouteDemo> = {
   'activity/kanjia/orderlist': NO_OPTIONS,
   'activity/kanjia/product': { options: { id: '231' } },
   'activity/kanjia/refund': { options: { orderid: '3103', price: '161.00' } },
+  'activity/kecheng/mldetail': { options: { kcid: '51', id: '5101' } },
+  'activity/kecheng/product': { options: { id: '51' } },
   'activity/luntan/detail': { options: { id: '101' } },
   'activity/luntan/fatie': NO_OPTIONS,
   'activity/luntan/fatielog': NO_OPTIONS,

@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { DEMO_CLIP } from './fixtures/luntan'
 import { demoPicture } from './pictures'
+import { demoMedia } from './media'
 import { payPages } from './web-pay'
 
 interface WebPage {
@@ -65,6 +66,7 @@ export function webPages(path: string): WebPage | undefined {
   if (pages[path]) return pages[path]
   if (backgrounds[path]) return backgrounds[path]
   if (path === DEMO_CLIP) return { type: 'video/webm', body: readFileSync(CLIP_FILE) }
+  if (path.startsWith('/demo-media/')) return demoMedia(path)
   if (path.startsWith('/demo-img/')) {
     return demoPicture(path) ?? { type: 'text/plain; charset=utf-8', body: 'not found', status: 404 }
   }

@@ -12,6 +12,7 @@ import formRecord from './form-record'
 import giftpack from './giftpack'
 import index from './index-family'
 import kanjia from './kanjia'
+import kecheng from './kecheng'
 import life from './life'
 import lifeOrders from './life-orders'
 import logistics from './logistics'
@@ -36,4 +37,4 @@ import xydzp from './xydzp'
 import fifa from './fifa'
 
 /** Every mall endpoint of the demo backend, by family. */
-export const mallEndpoints: Endpoints = mergeEndpoints(index, account, form, my, order, orderDetail, pay, shop, upload, logistics, refund, bankCard, walletLog, wallet, life, lifeOrders, reg, giftpack, business, memberLevel, comment, commission, cycle, formRecord, mycoupon, shopApply, kanjia, xydzp, fifa, toupiao, activityOrders, luntan, shortvideo, backOffice)
+export const mallEndpoints: Endpoints = mergeEndpoints(index, account, form, my, order, orderDetail, pay, shop, upload, logistics, refund, bankCard, walletLog, wallet, life, lifeOrders, reg, giftpack, business, memberLevel, comment, commission, cycle, formRecord, mycoupon, shopApply, kanjia, xydzp, fifa, toupiao, activityOrders, luntan, shortvideo, backOffice, kecheng)

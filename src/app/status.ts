@@ -117,6 +117,12 @@ type OnlyOkEndpoint =
   | 'ApiCycle/buy'
   | 'ApiCycle/createOrder'
   | 'ApiCycle/planDetail'
+  // Courses: the course, its chapters, its favourite, its pay order and one chapter.
+  | 'ApiKecheng/product'
+  | 'ApiKecheng/chapterlist'
+  | 'ApiKecheng/addfavorite'
+  | 'ApiKecheng/createOrder'
+  | 'ApiKecheng/mldetail'
   | 'ApiForm/formdetail'
   | 'ApiForm/delform'
   | 'ApiAdminIndex/businessZhiYa'

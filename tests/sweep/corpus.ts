@@ -101,6 +101,9 @@ export const PLAIN_OPTIONS: Record<string, Record<string, string>> = {
   'activity/luntan/detail': { id: '101' },
   'activity/luntan/pinglun': { type: '0', id: '101' },
   'activity/shortvideo/detail': { id: '301' },
+  // courses
+  'activity/kecheng/product': { id: '51' },
+  'activity/kecheng/mldetail': { kcid: '51', id: '5101' },
 }
 
 export function plainOptions(route: string, names: OptionNames): Record<string, string> {
@@ -223,6 +226,7 @@ export const ONE_REQUEST_ACTIONS: Array<{ nature: string; action: RegExp }> = [
   { nature: 'votes', action: /^toupiao$/ },
   { nature: 'likes', action: /^p?zan$/ },
   { nature: 'deletes', action: /^del(?:tie|pinglun|plreply)$/ },
+  { nature: 'creates', action: /^createOrder$/ },
 ]
 
 export function oneRequestNature(endpoint: string): string | undefined {
