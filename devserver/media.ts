@@ -1,6 +1,5 @@
 // The lessons' audio and video, served beside the demo pictures at "/demo-media/". The audio is a
-// short tune written out as a WAV file here; the video is a few seconds of VP8 kept as a file
-// (drawn on a canvas in Chromium and recorded).
+// short tune written out as a WAV file here; the videos are a few seconds of VP8 kept as files.
 import { existsSync, readFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -37,9 +36,13 @@ function tune(): Buffer {
 
 const FILES = join(dirname(fileURLToPath(import.meta.url)), 'media')
 
+/** The recorded videos, by the name they are served under: a lesson, and the forum's and short videos' clip. */
+const VIDEOS = ['lesson-video.webm', 'demo-clip.webm']
+
 export function demoMedia(path: string): { type: string; body: Buffer } | undefined {
   if (path === '/demo-media/lesson-audio.wav') return { type: 'audio/wav', body: tune() }
-  const file = join(FILES, 'lesson-video.webm')
-  if (path === '/demo-media/lesson-video.webm' && existsSync(file)) return { type: 'video/webm', body: readFileSync(file) }
+  const name = path.slice('/demo-media/'.length)
+  const file = join(FILES, name)
+  if (VIDEOS.includes(name) && existsSync(file)) return { type: 'video/webm', body: readFileSync(file) }
   return undefined
 }

@@ -2,9 +2,6 @@
 // of the H5 host, the partner web front and the picture storage host. The demo serves small
 // stand-ins so that the web-view pages have something real to show.
 
-import { readFileSync } from 'node:fs'
-import { fileURLToPath } from 'node:url'
-import { DEMO_CLIP } from './fixtures/luntan'
 import { demoPicture } from './pictures'
 import { demoMedia } from './media'
 import { payPages } from './web-pay'
@@ -21,9 +18,6 @@ const html = (title: string, body: string): WebPage => ({
 <style>body{font:15px/1.7 -apple-system,"PingFang SC","Microsoft YaHei",sans-serif;margin:0;padding:20px;color:#333}h1{font-size:20px}</style></head>
 <body><h1>${title}</h1>${body}</body></html>`,
 })
-
-// the short clip of the demo's posts and short videos
-const CLIP_FILE = fileURLToPath(new URL('./clips/demo-clip.webm', import.meta.url))
 
 const pages: Record<string, WebPage> = {
   '/h5/protocal/kzr_zcxy.html': html(
@@ -65,7 +59,6 @@ const backgrounds: Record<string, WebPage> = {
 export function webPages(path: string): WebPage | undefined {
   if (pages[path]) return pages[path]
   if (backgrounds[path]) return backgrounds[path]
-  if (path === DEMO_CLIP) return { type: 'video/webm', body: readFileSync(CLIP_FILE) }
   if (path.startsWith('/demo-media/')) return demoMedia(path)
   if (path.startsWith('/demo-img/')) {
     return demoPicture(path) ?? { type: 'text/plain; charset=utf-8', body: 'not found', status: 404 }

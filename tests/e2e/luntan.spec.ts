@@ -4,7 +4,7 @@ import { dismissHomePopups, signIn, topFrame } from './support'
 
 const PICTURES = ['forum-4.jpg', 'forum-9.jpg'].map((name) => fileURLToPath(new URL(`../../devserver/pictures/${name}`, import.meta.url)))
 const COVER = fileURLToPath(new URL('../../devserver/pictures/video-3.jpg', import.meta.url))
-const CLIP = fileURLToPath(new URL('../../devserver/clips/demo-clip.webm', import.meta.url))
+const CLIP = fileURLToPath(new URL('../../devserver/media/demo-clip.webm', import.meta.url))
 const POST = '周末带娃去湖边露营'
 
 test('a member opens the forum from home, likes a post, comments on it and deletes his comment', async ({ page }) => {
