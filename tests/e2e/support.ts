@@ -1,4 +1,6 @@
+import { randomBytes } from 'node:crypto'
 import { expect, type Page } from '@playwright/test'
+import type { DemoSignIn } from '../../devserver/route-demo'
 
 export const DEMO_TEL = '13800138000'
 export const DEMO_PASSWORD = 'Lumora2027'
@@ -35,4 +37,32 @@ export async function dismissHomePopups(page: Page): Promise<void> {
     await expect(announcement).toBeHidden({ timeout: 300 })
     await expect(advert).toBeHidden({ timeout: 300 })
   }).toPass({ timeout: 5000 })
+}
+
+/**
+ * Signs the demo member in the way the app does, without the sign-in page: the mall session the app
+ * will send is signed in, and the partner token sits where the sign-in page leaves it. Call it
+ * before the first `goto`.
+ */
+async function storeSignIn(page: Page, tel: string, password: string): Promise<void> {
+  const session = randomBytes(16).toString('hex')
+  const answer = await page.request.post(`/mall/ApiIndex/loginsub?aid=1&platform=h5&session_id=${session}`, { data: { tel, pwd: password, logintype: 1 } })
+  const reply = (await answer.json()) as { status?: number; vhxtoken?: string }
+  if (reply.status !== 1 || !reply.vhxtoken) throw new Error(`the demo refused ${tel}'s sign-in`)
+  await page.addInitScript(
+    ([id, token]) => {
+      // the app's own window: a frame it shows keeps its storage to itself
+      if (window !== window.top) return
+      localStorage.setItem('lumora:mall_session', JSON.stringify(id))
+      localStorage.setItem('lumora:vhxtoken', JSON.stringify(token))
+      localStorage.setItem('lumora:login_token', JSON.stringify(token))
+    },
+    [session, reply.vhxtoken],
+  )
+}
+
+/** Who is signed in as a route opens (see devserver/route-demo.ts): one entry per kind of person. */
+export const DEMO_SIGN_INS: Record<DemoSignIn, (page: Page) => Promise<void>> = {
+  member: (page) => storeSignIn(page, DEMO_TEL, DEMO_PASSWORD),
+  visitor: async () => undefined,
 }
