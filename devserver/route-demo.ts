@@ -13,15 +13,23 @@ export interface RouteDemo {
   options: Record<string, string>
   /** Who is signed in when the route opens; the first demo member unless said. */
   as?: DemoSignIn
+  /** An entry that hands over and replaces itself with this route; the sweep checks that one. */
+  leadsTo?: string
+  /** A frame with no content of its own yet (an empty page, or the page tail alone). */
+  empty?: true
 }
 
 /** A route that takes no options and opens for the signed-in demo member. */
 export const NO_OPTIONS: RouteDemo = { options: {} }
 
-// A QR page's order as the payment page hands it over (`dd`); the pay order of the kinds demo, so a
-// check of it never pays the journey's order.
-const QR_ORDER = JSON.stringify({ money: '199.00', ordernum: 'P20250618001001', code: 'https://qr.lumora-demo.cn/pay?ordernum=P20250618001001&buyType=1' })
-const WEB_PAY_ORDER = JSON.stringify({ ordernum: 'P20250618001001', money: '199.00', title: 'Lumora订单支付', typeid: '31' })
+import { startDates } from './fixtures/cycle'
+
+// A QR page's order as the payment page hands it over (`dd`): a pay order of the kinds demo that no
+// journey pays, so the page's checks never settle one a journey is paying.
+const QR_ORDER = JSON.stringify({ money: '199.00', ordernum: 'P20250618001003', code: 'https://qr.lumora-demo.cn/pay?ordernum=P20250618001003&buyType=1' })
+// A periodic purchase starts on one of the days the demo offers from today on.
+const FIRST_START = startDates(new Date())[0].date
+const WEB_PAY_ORDER = JSON.stringify({ ordernum: 'P20250618001003', money: '199.00', title: 'Lumora订单支付', typeid: '31' })
 
 export const ROUTE_DEMO: Record<string, RouteDemo> = {
   'activity/collage/comment': { options: { orderid: '31' } },
@@ -44,9 +52,9 @@ export const ROUTE_DEMO: Record<string, RouteDemo> = {
   'activity/yuyue/commentps': { options: { orderid: '31' } },
   'pages/address/address': NO_OPTIONS,
   'pages/address/addressadd': { options: { id: '301' } },
-  'pages/article/artlist': NO_OPTIONS,
-  'pages/business/index': NO_OPTIONS,
-  'pages/coupon/coupondetail': { options: { id: '1' } },
+  'pages/article/artlist': { options: {}, empty: true },
+  'pages/business/index': { options: {}, empty: true },
+  'pages/coupon/coupondetail': { options: { id: '1' }, empty: true },
   'pages/coupon/couponlist': { options: { bid: '3' } },
   'pages/coupon/mycoupon': NO_OPTIONS,
   'pages/form/formdetail': { options: { id: '71' } },
@@ -58,7 +66,7 @@ export const ROUTE_DEMO: Record<string, RouteDemo> = {
   'pages/index/webView': { options: { url: '/partner/web/mall/index', token: '1' } },
   'pages/index/webViewDao': { options: { url: '/partner/web/mall/index' } },
   'pages/kefu/index': NO_OPTIONS,
-  'pages/lipin/index': NO_OPTIONS,
+  'pages/lipin/index': { options: {}, empty: true },
   'pages/money/moneylog': NO_OPTIONS,
   'pages/money/recharge': NO_OPTIONS,
   'pages/money/tradelog': NO_OPTIONS,
@@ -84,7 +92,7 @@ export const ROUTE_DEMO: Record<string, RouteDemo> = {
   'pages/my/settel': NO_OPTIONS,
   'pages/my/usercenter': NO_OPTIONS,
   'pages/openShop/openShop': { options: { token: 'demo-vhx-7f3a9c2e51' } },
-  'pages/order/orderlist': { options: { st: '1' } },
+  'pages/order/orderlist': { options: { st: '1' }, leadsTo: 'pagesExt/order/orderlist' },
   'pages/pay/daifupay': { options: { id: '1008' } },
   'pages/pay/kxsande': { options: { dd: QR_ORDER } },
   'pages/pay/leshua': { options: { dd: QR_ORDER } },
@@ -102,7 +110,7 @@ export const ROUTE_DEMO: Record<string, RouteDemo> = {
   'pages/shop/fastbuy2': NO_OPTIONS,
   'pages/shop/mendian': { options: { id: '1' } },
   'pages/shop/product': { options: { id: '101' } },
-  'pages/sign/index': NO_OPTIONS,
+  'pages/sign/index': { options: {}, empty: true },
   'pages/thirds/life/life': NO_OPTIONS,
   'pages/thirds/oil/oil': NO_OPTIONS,
   'pages/thirds/orderdetail': { options: { id: '11' } },
@@ -112,7 +120,7 @@ export const ROUTE_DEMO: Record<string, RouteDemo> = {
   'pagesExt/business/apply': NO_OPTIONS,
   'pagesExt/business/commentlist': { options: { bid: '3' } },
   'pagesExt/business/index': { options: { id: '3' } },
-  'pagesExt/cycle/buy': { options: { proid: '301', ks: '0', qsnum: '4', num: '2', start: '2027-03-06', rate: '1' } },
+  'pagesExt/cycle/buy': { options: { proid: '301', ks: '0', qsnum: '4', num: '2', start: FIRST_START, rate: '1' } },
   'pagesExt/cycle/comment': { options: { orderid: '601' } },
   'pagesExt/cycle/commentlist': { options: { proid: '301' } },
   'pagesExt/cycle/commentps': { options: { orderid: '601' } },
@@ -121,7 +129,7 @@ export const ROUTE_DEMO: Record<string, RouteDemo> = {
   'pagesExt/cycle/planDetail': { options: { id: '60101' } },
   'pagesExt/cycle/planWrite': { options: { id: '301' } },
   'pagesExt/cycle/product': { options: { id: '301' } },
-  'pagesExt/lipin/prodh': NO_OPTIONS,
+  'pagesExt/lipin/prodh': { options: {}, empty: true },
   'pagesExt/mingpian/edit': NO_OPTIONS,
   'pagesExt/order/comment': { options: { orderid: '2008' } },
   'pagesExt/order/commentdp': { options: { orderid: '2008' } },
@@ -155,5 +163,5 @@ export const ROUTE_DEMO: Record<string, RouteDemo> = {
   'wukPages/catalogue/catalogue': NO_OPTIONS,
   'wukPages/happy/happy': NO_OPTIONS,
   'wukPages/online/online': NO_OPTIONS,
-  'wukPages/productDetail/productDetail': { options: { id: 'g1', source: 'jd' } },
+  'wukPages/productDetail/productDetail': { options: { id: 'jd10001', source: 'jd' } },
 }

@@ -22,12 +22,17 @@ const DIST = process.env.E2E_DIST ?? 'dist'
 
 const ROUTES = routeNames('src')
 
+/** Findings that are not faults, each one rule on the elements one selector finds, with why. */
+const NOT_FAULTS: Array<{ rule: string; selector: string; why: string }> = [
+  { rule: 'color-contrast', selector: '.icon-head .kit-navbar__title', why: "white on the head's red picture, which axe does not see behind the title" },
+]
+
 /** What one route's test hands the figures reporter. */
 export interface RouteFigures {
   route: string
   checks: number
   themeContrast: number
-  /** What the page said in a toast while it opened: a refusal there means its demo row is wrong. */
+  /** What the page said in a toast or a message box as it opened: a refusal there means its demo row is wrong. */
   toasts: string[]
 }
 
@@ -43,13 +48,13 @@ function addressOf(route: string, options: Record<string, string>): string {
   return `/#/${route}${query ? `?${query}` : ''}`
 }
 
-/** Runs before the app: keeps every toast's text, shown however briefly. */
+/** Runs before the app: keeps the text of every toast and message box, shown however briefly. */
 function keepToasts(): void {
   if (window !== window.top) return
   const seen: string[] = []
   ;(window as unknown as { __sweepToasts: string[] }).__sweepToasts = seen
   new MutationObserver(() => {
-    for (const toast of document.querySelectorAll('.van-toast__text, .van-toast .van-toast__text')) {
+    for (const toast of document.querySelectorAll('.van-toast__text, .kit-modal__message')) {
       const text = (toast.textContent ?? '').trim()
       if (text && !seen.includes(text)) seen.push(text)
     }
@@ -59,7 +64,7 @@ function keepToasts(): void {
 interface AxeNode {
   target: string[]
   html: string
-  any: Array<{ id: string; data?: { fgColor?: string; bgColor?: string } }>
+  any: Array<{ id: string; data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } }>
 }
 interface AxeResult {
   id: string
@@ -77,7 +82,8 @@ async function runAxe(page: Page): Promise<{ violations: AxeResult[]; rules: num
   await page.evaluate(AXE_SOURCE)
   return page.evaluate(async (tags) => {
     const axe = (window as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: AxeResult[]; passes: unknown[]; incomplete: unknown[]; inapplicable: unknown[] }> } }).axe
-    const result = await axe.run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'], iframes: false })
+    // a dialog's name is a best practice to axe, a rule to us
+    const result = await axe.run(document, { runOnly: { type: 'tag', values: tags }, rules: { 'aria-dialog-name': { enabled: true } }, resultTypes: ['violations'], iframes: false })
     const rules = result.violations.length + result.passes.length + result.incomplete.length + result.inapplicable.length
     return { violations: result.violations.map(({ id, help, nodes }) => ({ id, help, nodes: nodes.map(({ target, html, any }) => ({ target, html, any })) })), rules }
   }, WCAG_21_A_AA)
@@ -121,8 +127,9 @@ for (const route of ROUTES) {
     await page.waitForTimeout(1_000)
 
     const reading = await page.evaluate(readPage)
-    check(reading.route === route, `opened ${reading.route || 'no page'} in its place`)
-    check(!reading.blank, 'the page is blank')
+    const shown = demo.leadsTo ?? route
+    check(reading.route === shown, `opened ${reading.route || 'no page'} in place of ${shown}`)
+    check(!!demo.empty || !reading.blank, 'the page is blank')
     check(reading.rawValues.length === 0, `raw values in the text: ${reading.rawValues.join(' | ')}`)
     check(!reading.titleApart, `the document's title "${reading.titleApart?.document}" is not the bar's "${reading.titleApart?.bar}"`)
     check(reading.dialogs.open === 0 || reading.dialogs.focusInside, 'the focus is outside the open dialog')
@@ -140,18 +147,22 @@ for (const route of ROUTES) {
     let themeContrast = 0
     for (const violation of axe.violations) {
       for (const node of violation.nodes) {
-        if (violation.id === 'color-contrast') {
-          const data = node.any.find((c) => c.id === 'color-contrast')?.data
-          const named = [data?.fgColor, data?.bgColor].some((c) => c && themes.has(hexToRgb(c)))
+        const selectors = NOT_FAULTS.filter((row) => row.rule === violation.id).map((row) => row.selector)
+        if (selectors.length && (await page.evaluate(([at, rows]) => rows.some((row) => document.querySelector(at)?.matches(row)), [node.target.join(' '), selectors] as [string, string[]]))) continue
+        const colours = node.any.find((c) => c.id === 'color-contrast')?.data
+        if (colours) {
+          const named = [colours.fgColor, colours.bgColor].some((c) => c && themes.has(hexToRgb(c)))
           if (named || (await page.evaluate(onThemeColour, [node.target.join(' '), [...themes]] as [string, string[]]))) {
             themeContrast++
             continue
           }
         }
-        faults.push(`axe ${violation.id} (${violation.help}): ${node.target.join(' ')} ${node.html.slice(0, 120)}`)
+        const contrast = colours ? ` ${colours.fgColor} on ${colours.bgColor} (${colours.contrastRatio})` : ''
+        faults.push(`axe ${violation.id} (${violation.help}):${contrast} ${node.target.join(' ')} ${node.html.slice(0, 120)}`)
       }
     }
 
+    // no page error, no console error or warning, from the start to here
     checks++
     faults.push(...new Set(errors))
     const toasts = await page.evaluate(() => (window as unknown as { __sweepToasts?: string[] }).__sweepToasts ?? [])

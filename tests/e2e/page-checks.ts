@@ -53,16 +53,21 @@ export function readPage(): PageReading {
   const active = document.activeElement
   const dialogs = { open: open.length, focusInside: open.some((el) => !!active && el.contains(active)) }
 
-  // Tap targets: Vue keeps an element's listeners on it (`_vei`), so a click handler is seen here.
+  // Tap targets: Vue keeps an element's listeners on it (under the symbol "_vei"), so a click
+  // handler is seen here.
   const controlRoles = new Set(['button', 'link', 'tab', 'checkbox', 'radio', 'switch', 'menuitem', 'menuitemradio', 'menuitemcheckbox', 'option', 'combobox', 'textbox', 'searchbox', 'slider', 'spinbutton'])
   const nativeControls = new Set(['BUTTON', 'A', 'INPUT', 'SELECT', 'TEXTAREA', 'LABEL', 'SUMMARY'])
-  const tapped = (el: Element): boolean => !!(el as Element & { _vei?: Record<string, unknown> })._vei?.onClick
+  const tapped = (el: Element): boolean => {
+    const key = Object.getOwnPropertySymbols(el).find((k) => k.description === '_vei')
+    return !!key && !!(el as unknown as Record<symbol, Record<string, unknown> | undefined>)[key]?.onClick
+  }
   const handled = [...document.querySelectorAll('*')].filter(tapped)
   const isControl = (el: Element) => nativeControls.has(el.tagName) || controlRoles.has(el.getAttribute('role') ?? '')
   // A card may take the tap for a control inside it that has no handler of its own.
-  const holdsProxy = (el: Element) => [...el.querySelectorAll('[role="button"], [role="link"], a[href], button')].some((inner) => !tapped(inner))
-  // The mask around a dialog closes what the dialog's own buttons close.
-  const isMask = (el: Element) => el.classList.contains('van-overlay') || el.getAttribute('role') === 'dialog' || !!el.querySelector('[role="dialog"]')
+  const holdsProxy = (el: Element) => [...el.querySelectorAll('*')].some((inner) => isControl(inner) && !tapped(inner))
+  // The mask around a dialog closes what the dialog's own buttons close; a popup's own surface
+  // takes every tap (the popup layer listens there whether or not anyone asked).
+  const isMask = (el: Element) => el.classList.contains('van-overlay') || el.classList.contains('van-popup') || el.getAttribute('role') === 'dialog' || !!el.querySelector('[role="dialog"]')
   const tapTargetsWithoutRole = handled.filter((el) => !isControl(el) && !holdsProxy(el) && !isMask(el) && shown(el)).map(describe)
 
   return { route: frame?.dataset.route ?? '', rawValues, blank, titleApart, dialogs, tapTargetsWithoutRole }
@@ -80,7 +85,8 @@ export function onThemeColour([selector, themes]: [string, string[]]): boolean {
   for (let at: Element | null = el; at; at = at.parentElement) {
     const style = getComputedStyle(at)
     if (made(style.backgroundColor) || made(style.backgroundImage) || made(style.borderColor)) return true
-    if (style.backgroundImage !== 'none' || !/rgba\(.*,\s*0\)|transparent/.test(style.backgroundColor)) return false
+    // a background seen through (a tint) shows what is behind it too
+    if (style.backgroundImage !== 'none' || /^rgb\(/.test(style.backgroundColor)) return false
   }
   return false
 }
