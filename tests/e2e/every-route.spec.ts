@@ -36,9 +36,10 @@ export interface RouteFigures {
   toasts: string[]
 }
 
-test('every route has its demo row', () => {
+test('every route has its demo row, and every row a route', () => {
   expect(ROUTES.length).toBeGreaterThan(0)
   expect(ROUTES.filter((route) => !ROUTE_DEMO[route])).toEqual([])
+  expect(Object.keys(ROUTE_DEMO).filter((route) => !ROUTES.includes(route))).toEqual([])
 })
 
 function addressOf(route: string, options: Record<string, string>): string {
