@@ -17,6 +17,7 @@ import { DEMO_SIGN_INS } from './support'
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')
 const WCAG_21_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']
 const CHUNK_BUDGET = 25 * 1024
+const THEME_KEYS = ['color1', 'color2', 'navigationBarBackgroundColor']
 const LOADING_MARKS = '.loading-mark, .van-toast--loading'
 const DIST = process.env.E2E_DIST ?? 'dist'
 
@@ -106,11 +107,22 @@ for (const route of ROUTES) {
     page.on('console', (msg) => {
       if (msg.type() === 'error' || msg.type() === 'warning') errors.push(`console.${msg.type()}: ${msg.text().slice(0, 200)}`)
     })
+    // The theme colours as the mall sends them, each moved by one step of blue: the eye sees the
+    // demo's colours, and a colour the app writes itself (the demo's "#fd4a46" as a literal) no
+    // longer passes for the theme.
     const themes = new Set<string>()
-    page.on('response', async (response) => {
-      if (!response.url().includes('/ApiIndex/appsettings')) return
-      const data = ((await response.json().catch(() => ({}))) as { data?: Record<string, unknown> }).data ?? {}
-      for (const key of ['color1', 'color2', 'navigationBarBackgroundColor']) if (typeof data[key] === 'string') themes.add(hexToRgb(data[key] as string))
+    await page.route('**/mall/ApiIndex/appsettings*', async (r) => {
+      const response = await r.fetch()
+      const reply = (await response.json()) as { data?: Record<string, unknown> }
+      const data = reply.data ?? {}
+      for (const key of THEME_KEYS) {
+        const colour = data[key]
+        if (typeof colour !== 'string' || !/^#[0-9a-f]{6}$/i.test(colour)) continue
+        const blue = parseInt(colour.slice(5), 16)
+        data[key] = colour.slice(0, 5) + (blue < 255 ? blue + 1 : blue - 1).toString(16).padStart(2, '0')
+        themes.add(hexToRgb(data[key] as string))
+      }
+      await r.fulfill({ response, json: reply })
     })
 
     await DEMO_SIGN_INS[demo.as ?? 'member'](page)
