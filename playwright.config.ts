@@ -22,7 +22,8 @@ export default defineConfig({
   timeout: 30_000,
   fullyParallel: true,
   workers: 4,
-  reporter: [['list']],
+  // the browser sweep adds up its figures (test-results/route-sweep.txt)
+  reporter: [['list'], ['./tests/e2e/sweep-figures.ts']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 375, height: 667 },

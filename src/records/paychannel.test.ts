@@ -383,10 +383,10 @@ describe('buttons under the chooser', () => {
     const data: PayPageData = { typeid: 1, cancod: 1, codtxt: '货到付款', pay_transfer: 1, pay_month: 1, pay_month_txt: '月结', daifu: 1, daifu_txt: '找人代付' }
     expect(getPayButtons(data, t, 'h5')).toEqual([
       { kind: 'pay', label: '立即支付', color: '#e94745', handler: 'topay', share: false },
-      { kind: 'cod', label: '货到付款', color: 'rgba(126, 113, 246, 0.5)', handler: 'topay2', share: false },
+      { kind: 'cod', label: '货到付款', color: '#6c60d9', handler: 'topay2', share: false },
       { kind: 'transfer', label: '转账汇款', color: '#fd9f44', handler: 'topayTransfer', share: false },
       { kind: 'month', label: '月结', color: '#e94745', handler: 'topayMonth', share: false },
-      { kind: 'daifu', label: '找人代付', color: '#fc5729', handler: 'todaifu', share: false },
+      { kind: 'daifu', label: '找人代付', color: '#d14822', handler: 'todaifu', share: false },
     ])
   })
 

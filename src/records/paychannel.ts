@@ -278,9 +278,9 @@ export function getPayButtons(data: PayPageData, t: TermLookup, platform: string
     if (shown) buttons.push({ kind, label, color, handler, share })
   }
   add(isChannelChosen(data.typeid), 'pay', '立即支付', t('color1'), 'topay')
-  add(on(data.cancod), 'cod', payValueText(data.codtxt), 'rgba(126, 113, 246, 0.5)', 'topay2')
+  add(on(data.cancod), 'cod', payValueText(data.codtxt), '#6c60d9', 'topay2')
   add(on(data.pay_transfer), 'transfer', t('转账汇款'), t('color2'), 'topayTransfer')
   add(on(data.pay_month), 'month', payValueText(data.pay_month_txt), t('color1'), 'topayMonth')
-  add(Boolean(data.daifu) && same(data.typeid, 1), 'daifu', payValueText(data.daifu_txt), '#fc5729', 'todaifu', !DAIFU_PLATFORMS.includes(platform))
+  add(Boolean(data.daifu) && same(data.typeid, 1), 'daifu', payValueText(data.daifu_txt), '#d14822', 'todaifu', !DAIFU_PLATFORMS.includes(platform))
   return buttons
 }

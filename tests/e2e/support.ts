@@ -1,5 +1,7 @@
+import { randomBytes } from 'node:crypto'
 import { expect, type Page } from '@playwright/test'
 import { captchaCode } from '../../devserver/captcha'
+import type { DemoSignIn } from '../../devserver/route-demo'
 
 export const DEMO_TEL = '13800138000'
 export const DEMO_PASSWORD = 'Lumora2027'
@@ -49,14 +51,7 @@ export const STAFF_PASSWORD = 'Shop2027'
 export async function signInStaff(page: Page): Promise<void> {
   // Any page but the sign-in, whose own captcha picture would take the session's code.
   if (!/^https?:/.test(page.url())) await page.goto('/')
-  const session = await readMallSession(page)
-  const t = String(Date.now())
-  const query = `aid=1&platform=h5&session_id=${encodeURIComponent(session)}`
-  expect((await page.request.get(`/mall/ApiIndex/captcha&${query}&t=${t}`)).ok()).toBe(true)
-  const res = await page.request.post(`/mall/ApiAdminIndex/login?${query}`, {
-    form: { username: STAFF_USERNAME, password: STAFF_PASSWORD, captcha: captchaCode(t) },
-  })
-  expect(await res.json()).toMatchObject({ status: 1 })
+  await staffSignIn(page, await readMallSession(page))
 }
 
 /** The app's mall session id, which every request to the mall carries. */
@@ -66,4 +61,46 @@ export async function readMallSession(page: Page): Promise<string> {
     .poll(async () => (session = await page.evaluate(() => JSON.parse(localStorage.getItem('lumora:mall_session') || '""') as string)))
     .not.toBe('')
   return session
+}
+
+/**
+ * Signs the demo member in the way the app does, without the sign-in page: the mall session the app
+ * will send is signed in, and the partner token sits where the sign-in page leaves it. Call it
+ * before the first `goto`.
+ */
+async function storeSignIn(page: Page, tel: string, password: string): Promise<string> {
+  const session = randomBytes(16).toString('hex')
+  const answer = await page.request.post(`/mall/ApiIndex/loginsub?aid=1&platform=h5&session_id=${session}`, { data: { tel, pwd: password, logintype: 1 } })
+  const reply = (await answer.json()) as { status?: number; vhxtoken?: string }
+  if (reply.status !== 1 || !reply.vhxtoken) throw new Error(`the demo refused ${tel}'s sign-in`)
+  await page.addInitScript(
+    ([id, token]) => {
+      // the app's own window: a frame it shows keeps its storage to itself
+      if (window !== window.top) return
+      localStorage.setItem('lumora:mall_session', JSON.stringify(id))
+      localStorage.setItem('lumora:vhxtoken', JSON.stringify(token))
+      localStorage.setItem('lumora:login_token', JSON.stringify(token))
+    },
+    [session, reply.vhxtoken],
+  )
+  return session
+}
+
+/** The back office's sign-in on a signed-in member's session, through the demo's captcha. */
+async function staffSignIn(page: Page, session: string): Promise<void> {
+  const t = String(Date.now())
+  const query = `aid=1&platform=h5&session_id=${encodeURIComponent(session)}`
+  expect((await page.request.get(`/mall/ApiIndex/captcha&${query}&t=${t}`)).ok()).toBe(true)
+  const res = await page.request.post(`/mall/ApiAdminIndex/login?${query}`, {
+    form: { username: STAFF_USERNAME, password: STAFF_PASSWORD, captcha: captchaCode(t) },
+  })
+  expect(await res.json()).toMatchObject({ status: 1 })
+}
+
+/** Who is signed in as a route opens (see devserver/route-demo.ts): one entry per kind of person. */
+export const DEMO_SIGN_INS: Record<DemoSignIn, (page: Page) => Promise<void>> = {
+  member: async (page) => void (await storeSignIn(page, DEMO_TEL, DEMO_PASSWORD)),
+  visitor: async () => undefined,
+  // the demo merchant's staff, signed in as a member too
+  staff: async (page) => staffSignIn(page, await storeSignIn(page, DEMO_TEL, DEMO_PASSWORD)),
 }
