@@ -68,7 +68,9 @@ export function readPage(): PageReading {
   // The mask around a dialog closes what the dialog's own buttons close; a popup's own surface
   // takes every tap (the popup layer listens there whether or not anyone asked).
   const isMask = (el: Element) => el.classList.contains('van-overlay') || el.classList.contains('van-popup') || el.getAttribute('role') === 'dialog' || !!el.querySelector('[role="dialog"]')
-  const tapTargetsWithoutRole = handled.filter((el) => !isControl(el) && !holdsProxy(el) && !isMask(el) && shown(el)).map(describe)
+  // A slider's track moves its button (in the slider's role) to where it is tapped.
+  const isSliderTrack = (el: Element) => !!el.querySelector('[role="slider"]') && el.classList.contains('van-slider')
+  const tapTargetsWithoutRole = handled.filter((el) => !isControl(el) && !holdsProxy(el) && !isMask(el) && !isSliderTrack(el) && shown(el)).map(describe)
 
   return { route: frame?.dataset.route ?? '', rawValues, blank, titleApart, dialogs, tapTargetsWithoutRole }
 }

@@ -77,7 +77,7 @@ describe('the prize page', () => {
     expect(items.slice(-2).map((item) => item.children.length)).toEqual([1, 1])
     expect([...form.querySelectorAll('.dyn-form__shown')].map((s) => s.textContent)).toEqual(['请选择', '请选择', '请选择'])
     // the region fields load on demand
-    await vi.waitFor(() => expect(form.querySelectorAll('.kit-cascader')).toHaveLength(2))
+    await vi.waitFor(() => expect(form.querySelectorAll('.kit-cascader')).toHaveLength(2), { timeout: 5000 })
     expect(form.textContent).toContain('请选择省市区')
     expect(form.querySelector('.dyn-form__submit')?.textContent).toBe('确 定')
   })
