@@ -3,6 +3,7 @@
 import type { Reply } from './types'
 import { same } from '@/records/compare'
 import type { CommentFamily, OrderEndpoint } from '@/records/order-kinds'
+import type { ActivityCheckoutFamily } from '@/records/activity-checkout'
 
 export type StatusReading =
   | 'success'
@@ -46,6 +47,8 @@ type OrderKindEndpoint = OrderEndpoint<'detail' | 'close' | 'delete' | 'collect'
 type OnlyOkEndpoint =
   | `${CommentFamily}/${CommentAction | `sub${CommentAction}`}`
   | OrderKindEndpoint
+  // the goods activities' order confirmations and their create requests
+  | `${ActivityCheckoutFamily}/${'buy' | 'createOrder'}`
   | 'ApiIndex/loginsub'
   | 'ApiIndex/regsub'
   | 'ApiIndex/sendsms'

@@ -88,6 +88,20 @@ export const PLAIN_OPTIONS: Record<string, Record<string, string>> = {
   'activity/kanjia/product': { id: '231' },
   'activity/kanjia/join': { joinid: '901' },
   'activity/kanjia/helplist': { joinid: '901' },
+  // the activities' checkouts, product pages and orders
+  'activity/kanjia/buy': { joinid: '902' },
+  'activity/tuangou/buy': { proid: '241', ks: '0', num: '1' },
+  'activity/collage/buy': { proid: '221', ks: '0', num: '1', buytype: '2' },
+  'activity/luckycollage/buy': { proid: '261', ks: '0', num: '1', buytype: '3', teamid: '9211' },
+  'activity/scoreshop/buy': { proid: '251', ks: '0', num: '1' },
+  'activity/seckill/buy': { proid: '211', ks: '0', num: '1' },
+  'activity/tuangou/product': { id: '241' },
+  'activity/collage/product': { id: '221' },
+  'activity/seckill/product': { id: '211' },
+  'activity/collage/orderdetail': { id: '7001' },
+  'activity/luckycollage/orderdetail': { id: '7002' },
+  'activity/scoreshop/orderdetail': { id: '7004' },
+  'activity/seckill/orderdetail': { id: '7003' },
   'pagesExt/fifa/detail': { id: '704' },
   'activity/toupiao/index': { id: '1' },
   'activity/toupiao/detail': { id: '101' },
@@ -212,6 +226,8 @@ export const ONE_REQUEST_ACTIONS: Array<{ nature: string; action: RegExp }> = [
   // a spin of the lucky wheel
   { nature: 'draws', action: /^choujiang$/ },
   { nature: 'votes', action: /^toupiao$/ },
+  // an order confirmation's submit
+  { nature: 'orders', action: /^createOrder$/ },
 ]
 
 export function oneRequestNature(endpoint: string): string | undefined {
