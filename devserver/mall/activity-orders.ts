@@ -53,6 +53,8 @@ interface State {
   teams: TeamRecord[]
   orders: ActivityOrder[]
   ids: Sequence
+  /** Product ids each member keeps among his favourites. */
+  favorites: Map<number, Set<number>>
 }
 
 /** What one checkout buys, worked out from the request. */
@@ -280,6 +282,61 @@ function orderOf(kind: ActivityKind, { id }: Params, { db, state }: FamilyContex
   return found
 }
 
+/** The kinds whose product pages this family serves; the others' pages are their own. */
+const PRODUCT_KINDS: ActivityKind[] = ['seckill', 'collage', 'tuangou']
+
+function timeLeft(seconds: number): string {
+  const s = Math.max(0, seconds)
+  return `${Math.floor(s / 3600)}小时${Math.floor((s % 3600) / 60)}分`
+}
+
+function productEndpoints(kind: ActivityKind, family: string) {
+  return {
+    [`${family}/product`]: ({ id }: Params, ctx: FamilyContext<State>) => {
+      const goods = ctx.state.goods.find((g) => g.kind === kind && String(g.product.id) === text(id))
+      if (!goods) return refuse('商品不存在')
+      const { product } = goods
+      const member = ctx.db.memberOf(ctx.session)
+      const shop = shopOf(product.bid)
+      const teams = ctx.state.teams.filter((t) => t.proid === product.id && t.status === 1 && t.mid !== member?.id)
+      const now = nowSeconds()
+      return {
+        status: 1,
+        product: { ...product, comment_haopercent: 97 },
+        guigedata: goods.guigedata,
+        guigelist: goods.guigelist,
+        nowtime: now,
+        shopset: { comment: 1, showjd: 1 },
+        business: { id: shop.id, name: shop.name, logo: shop.logo, desc: shop.desc },
+        kfurl: 'contact::',
+        isfavorite: member && ctx.state.favorites.get(member.id)?.has(product.id) ? 1 : 0,
+        commentcount: 2,
+        commentlist: [
+          { id: product.id * 10 + 1, headimg: '/static/img/touxiang.png', nickname: '林**', score: 5, createtime: '2027-01-01 20:14', content: '很划算，和描述一致，物流也快。', content_pic: [product.pic] },
+          { id: product.id * 10 + 2, headimg: '/static/img/touxiang.png', nickname: '王**', score: 4, createtime: '2026-12-28 09:03', content: '包装完好，下次还买。', content_pic: '' },
+        ],
+        pagecontent: [
+          { id: 'detail-text', kind: 'text', params: { color: '#555555', fontsize: 26 }, data: { text: `${product.name}：活动价限量供应，售完即止。` } },
+          { id: 'detail-pics', kind: 'picture', params: { margin: 0 }, data: [{ pic: '/demo-img/detail-quality.jpg', url: '' }] },
+        ],
+        ...(kind === 'collage' ? { teamCount: teams.length, teamList: teams.map((t) => ({ id: t.id, headimg: t.headimg, teamnum: t.teamnum, num: t.num, djs: timeLeft(t.endtime - now) })) } : {}),
+        ...(kind !== 'collage' ? { couponlist: demoCoupons().filter((c) => c.type === 1) } : {}),
+      }
+    },
+    [`${family}/addfavorite`]: ({ proid }: Params, ctx: FamilyContext<State>) => {
+      const member = ctx.db.memberOf(ctx.session)
+      if (!member) return refuse('请先登录')
+      const goods = ctx.state.goods.find((g) => g.kind === kind && String(g.product.id) === text(proid))
+      if (!goods) return refuse('商品不存在')
+      const kept = ctx.state.favorites.get(member.id) ?? new Set<number>()
+      ctx.state.favorites.set(member.id, kept)
+      if (kept.delete(goods.product.id)) return { status: 1, msg: '已取消收藏', isfavorite: 0 }
+      kept.add(goods.product.id)
+      return { status: 1, msg: '收藏成功', isfavorite: 1 }
+    },
+  }
+}
+
 function kindEndpoints(kind: BuyKind) {
   const family = FAMILIES[kind]
   const endpoints: Record<string, (params: Params, ctx: FamilyContext<State>) => unknown> = {
@@ -302,6 +359,7 @@ function kindEndpoints(kind: BuyKind) {
       return typeof placed === 'string' ? refuse(placed) : { status: 1, msg: '下单成功', payorderid: placed }
     },
   }
+  if (kind !== 'kanjia' && PRODUCT_KINDS.includes(kind)) Object.assign(endpoints, productEndpoints(kind, family))
   if (kind === 'kanjia' || !DETAIL_KINDS.includes(kind)) return endpoints
   const mine = (params: Params, ctx: FamilyContext<State>): ActivityOrder | { status: 0; msg: string } => {
     if (!ctx.session.mid) return { status: 0, msg: '请先登录' }
@@ -384,7 +442,7 @@ export const family = defineFamily<State>({
   name: 'activity-orders',
   state: (db) => {
     const goods = activityGoods(STARTED_AT)
-    return { goods, teams: openTeams(STARTED_AT), orders: demoOrders(db.members[0].id, goods), ids: sequence(7100) }
+    return { goods, teams: openTeams(STARTED_AT), orders: demoOrders(db.members[0].id, goods), ids: sequence(7100), favorites: new Map() }
   },
   endpoints: Object.assign({}, ...(Object.keys(FAMILIES) as BuyKind[]).map(kindEndpoints)),
 })

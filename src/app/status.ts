@@ -49,6 +49,8 @@ type OnlyOkEndpoint =
   | OrderKindEndpoint
   // the goods activities' order confirmations and their create requests
   | `${ActivityCheckoutFamily}/${'buy' | 'createOrder'}`
+  // their product pages and favourites
+  | `${'ApiCollage' | 'ApiSeckill' | 'ApiTuangou'}/${'product' | 'addfavorite'}`
   | 'ApiIndex/loginsub'
   | 'ApiIndex/regsub'
   | 'ApiIndex/sendsms'
