@@ -4,6 +4,7 @@ import { createDb } from '../db'
 import type { Params, RequestContext } from '../router'
 import activityOrders from './activity-orders'
 import kanjia from './kanjia'
+import comment from './comment'
 import pay from './pay'
 import { DEMO_PAY_PASSWORD } from '../fixtures/payorder'
 import { COLLAGE_APPLE, OPEN_TEAM, SCORE_CUP, SCORE_KETTLE, SECKILL_RUNNING, SECKILL_SOON } from '../fixtures/activity-goods'
@@ -16,7 +17,7 @@ function signedIn(mid = 1): RequestContext {
 }
 
 type Reply = Record<string, unknown>
-const call = (endpoint: string, params: Params, ctx: RequestContext): Reply => ({ ...activityOrders, ...kanjia, ...pay })[endpoint](params, ctx) as Reply
+const call = (endpoint: string, params: Params, ctx: RequestContext): Reply => ({ ...activityOrders, ...kanjia, ...pay, ...comment })[endpoint](params, ctx) as Reply
 const courier = { freight_id: 1, addressid: 301 }
 
 describe('demo activity checkouts', () => {
@@ -66,5 +67,13 @@ describe('demo activity checkouts', () => {
     expect(offer).toMatchObject({ status: 1, couponlist: [] })
     expect(call('ApiKanjia/createOrder', { joinid: 902, ...courier }, ctx)).toMatchObject({ status: 1 })
     expect(call('ApiKanjia/createOrder', { joinid: 902, ...courier }, ctx)).toMatchObject({ status: 0, msg: '该砍价已下单' })
+  })
+
+  it("rates a completed group order's own goods, after which its detail says so", () => {
+    const ctx = signedIn()
+    expect(call('ApiCollage/orderdetail', { id: 7001 }, ctx).detail).toMatchObject({ status: 3, iscomment: 0 })
+    expect(call('ApiCollage/comment', { id: 7001 }, ctx)).toMatchObject({ status: 1, og: { id: 7001, proid: COLLAGE_APPLE, proname: '新疆阿克苏苹果 5斤装 冰糖心' } })
+    expect(call('ApiCollage/subcomment', { orderid: 7001, score: 5, content: '很甜', content_pic: [] }, ctx)).toMatchObject({ status: 1 })
+    expect(call('ApiCollage/orderdetail', { id: 7001 }, ctx).detail).toMatchObject({ iscomment: 1 })
   })
 })

@@ -14,6 +14,7 @@ import type { AddressRow } from '../fixtures/address'
 import type { Member } from '../fixtures/member'
 import { addressesOf } from './account'
 import { kanjiaState } from './kanjia'
+import { isGoodsRated } from './comment'
 import { CHECKOUT_FREIGHTS, PICKUP_STORES, deliveryDays, type CheckoutFreight } from './shop'
 
 type BuyKind = ActivityKind | 'kanjia'
@@ -377,7 +378,7 @@ function kindEndpoints(kind: BuyKind) {
     [`${family}/orderdetail`]: (params: Params, ctx: FamilyContext<State>) => {
       const found = mine(params, ctx)
       if ('msg' in found) return found
-      return { status: 1, detail: found.record, ...(kind === 'collage' || kind === 'luckycollage' ? { teamset: {} } : {}) }
+      return { status: 1, detail: { ...found.record, iscomment: isGoodsRated(ctx.db, family, found.record.id) ? 1 : 0 } }
     },
     [`${family}/closeOrder`]: act([0], (o) => (o.record.status = 4), '订单已关闭'),
     [`${family}/delOrder`]: act([3, 4], (o, ctx) => (ctx.state.orders = ctx.state.orders.filter((x) => x !== o)), '删除成功'),
@@ -415,6 +416,8 @@ function demoOrders(mid: number, goods: ActivityGoodsRecord[]): ActivityOrder[] 
           coupon_money: '0.00',
           scoredk_money: '0.00',
           totalprice: money(total),
+          createtime: '2027-01-02 09:30:12',
+          paytime: '2027-01-02 09:31:05',
           ...(status > 1 ? { express_com: '顺丰速运', express_no: 'SF1402718836' + id, send_time: '2027-01-02 16:20:00' } : {}),
           ...(status === 3 ? { collect_time: '2027-01-03 10:05:00' } : {}),
         }),
@@ -448,5 +451,13 @@ export const family = defineFamily<State>({
 })
 
 export const activityState = (db: Db): State => family.state(db)
+
+/** The goods line the comment form of a completed order of the member rates; undefined for any other id. */
+export function activityOrderLine(db: Db, kind: ActivityKind, mid: number, id: number) {
+  const found = family.state(db).orders.find((o) => o.kind === kind && o.mid === mid && o.record.id === id && o.record.status === 3)
+  if (!found) return undefined
+  const { record } = found
+  return { id: record.id, proid: record.proid, propic: record.propic, proname: record.proname, ggname: record.ggname, sell_price: record.sell_price }
+}
 
 export default family.endpoints
