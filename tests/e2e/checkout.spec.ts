@@ -17,7 +17,7 @@ async function chooseInSheet(page: Page, choices: string[], button: '立即购�
  */
 async function submitAndPay(page: Page) {
   const buy = topFrame(page)
-  const total = await buy.locator('.buy-bar__money').innerText()
+  const total = await buy.locator('.checkout-bar__money').innerText()
   expect(total).toMatch(/^￥\d+\.\d\d$/)
   await buy.getByRole('button', { name: '提交订单' }).click()
   await expect(page).toHaveURL(/#\/pages\/pay\/pay\?id=\d+$/)

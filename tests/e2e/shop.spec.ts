@@ -34,7 +34,7 @@ test('the shop road by taps: product, a spec row into the cart, the cart, the co
   await expect(page).toHaveURL(/#\/pages\/shop\/buy\?cartids=\d+$/)
   const buy = topFrame(page)
   await expect(buy.getByText('林悦')).toBeVisible()
-  await expect(buy.locator('.buy-bar__money')).toHaveText('￥83.05')
+  await expect(buy.locator('.checkout-bar__money')).toHaveText('￥83.05')
   await page.screenshot({ path: 'test-results/shop-buy.png' })
   await buy.getByRole('button', { name: '提交订单' }).click()
 
