@@ -1,7 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { dismissHomePopups, signIn, topFrame } from './support'
-
-const DEMO_PAY_PASSWORD = '123456'
+import { dismissHomePopups, payFromBalance, signIn, topFrame } from './support'
 
 /** Scrolls the home page down to the deal named `name` in the block titled `block`, and taps it. */
 async function tapDeal(page: Page, block: string, name: string) {
@@ -11,19 +9,6 @@ async function tapDeal(page: Page, block: string, name: string) {
     await expect(deal).toBeVisible({ timeout: 300 })
   }).toPass({ timeout: 15_000 })
   await deal.click()
-}
-
-/** Pays the pay page on screen from the balance with the demo's pay password. */
-async function payFromBalance(page: Page) {
-  const pay = topFrame(page)
-  await pay.locator('.pay-block [data-typeid="1"]').click()
-  await pay.getByRole('button', { name: '立即支付' }).click()
-  const dialog = pay.locator('#dialogInput')
-  await dialog.getByPlaceholder('请输入支付密码').fill(DEMO_PAY_PASSWORD)
-  await dialog.getByText('确定').click()
-  const success = pay.locator('#dialogOpenWeapp')
-  await expect(success.getByText('恭喜您支付成功')).toBeVisible()
-  await success.getByText('查看订单详情').click()
 }
 
 test('"拼团特惠" on the home page: start a team with a coupon, pay, and follow the order on its detail', async ({ page }) => {
