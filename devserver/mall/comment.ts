@@ -21,6 +21,7 @@ import {
 import type { OrderRecord } from '../fixtures/order'
 import { merchantById } from '../fixtures/business'
 import { demoMember } from '../fixtures/member'
+import { activityOrderLine } from './activity-buy'
 
 type Party = GivenComment['party']
 const ACTIONS: Record<Party, string> = { goods: 'comment', shop: 'commentdp', courier: 'commentps' }
@@ -50,6 +51,9 @@ interface CommentState {
 }
 
 const givenComments = (db: Db): Map<string, GivenComment> => ratings.state(db).given
+
+/** Whether the goods of order `id` of `family` have been rated. */
+export const isGoodsRated = (db: Db, family: string, id: unknown): boolean => givenComments(db).has(keyOf(family, 'goods', id))
 
 /** Checks the fields of a submit; the reply to send back when they do not hold. */
 function refusal({ score, content, content_pic }: Params): { status: 0; msg: string } | undefined {
@@ -168,9 +172,10 @@ export function isGroupPriceRated(db: Db, id: unknown): boolean {
 /** What each periodic, activity, booking and restaurant form rates: most activity orders are made up for the id they open with. */
 const DEMO_FORMS: Array<[family: string, parties: Party[], goods: RatedGoods]> = [
   ['ApiCycle', ['goods', 'courier'], cycleGoods],
-  ['ApiCollage', ['goods'], (id) => ({ og: activityGoodsLine(id) })],
-  ['ApiLuckyCollage', ['goods'], (id) => ({ og: activityGoodsLine(id) })],
-  ['ApiSeckill', ['goods'], (id) => ({ og: activityGoodsLine(id) })],
+  // the member's own activity orders rate their goods; any other id a made-up line
+  ['ApiCollage', ['goods'], (id, db, mid) => ({ og: activityOrderLine(db, 'collage', mid, id) ?? activityGoodsLine(id) })],
+  ['ApiLuckyCollage', ['goods'], (id, db, mid) => ({ og: activityOrderLine(db, 'luckycollage', mid, id) ?? activityGoodsLine(id) })],
+  ['ApiSeckill', ['goods'], (id, db, mid) => ({ og: activityOrderLine(db, 'seckill', mid, id) ?? activityGoodsLine(id) })],
   ['ApiTuangou', ['goods'], groupPriceGoods],
   ['ApiYuyue', ['goods', 'courier'], (id) => ({ order: bookingGoodsLine(id) })],
   ['ApiRestaurantShop', ['goods', 'shop', 'courier'], (id) => ({ og: dishGoodsLine(id) })],

@@ -22,7 +22,7 @@ const nowSeconds = (): number => Math.floor(Date.now() / 1000)
 // The demo's windows are counted from here, so one of them opens a minute after start-up.
 const STARTED_AT = nowSeconds()
 
-interface KanjiaState {
+export interface KanjiaState {
   goods: BargainGoods[]
   bargains: BargainRecord[]
   /** Product ids each member keeps among his favourites. */
@@ -172,3 +172,6 @@ export const family = defineFamily<KanjiaState>({
 })
 
 export default family.endpoints
+
+/** The bargains as they stand, for the bargain checkout. */
+export const kanjiaState = (db: Parameters<typeof family.state>[0]): KanjiaState => family.state(db)

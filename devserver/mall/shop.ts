@@ -549,3 +549,6 @@ export default family.endpoints
 export function takenCoupons(db: Db, sessionId: string): number[] {
   return [...(shopState(db).coupons.get(sessionId) ?? [])]
 }
+
+// the delivery the activity checkouts offer, the same as the shop's
+export { FREIGHTS as CHECKOUT_FREIGHTS, STORES as PICKUP_STORES, pstimes as deliveryDays, type FreightKind as CheckoutFreight }

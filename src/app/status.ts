@@ -3,6 +3,7 @@
 import type { Reply } from './types'
 import { same } from '@/records/compare'
 import type { CommentFamily, OrderEndpoint } from '@/records/order-kinds'
+import type { ActivityCheckoutFamily } from '@/records/activity-checkout'
 
 export type StatusReading =
   | 'success'
@@ -49,6 +50,10 @@ export type ShortVideoFamily = 'ApiShortvideo' | 'ApiAdminShortvideo'
 type OnlyOkEndpoint =
   | `${CommentFamily}/${CommentAction | `sub${CommentAction}`}`
   | OrderKindEndpoint
+  // the goods activities' order confirmations and their create requests
+  | `${ActivityCheckoutFamily}/${'buy' | 'createOrder'}`
+  // their product pages and favourites
+  | `${'ApiCollage' | 'ApiSeckill' | 'ApiTuangou'}/${'product' | 'addfavorite'}`
   | 'ApiIndex/loginsub'
   | 'ApiIndex/regsub'
   | 'ApiIndex/sendsms'

@@ -202,3 +202,15 @@ export function checkoutChecks(checkout: Checkout, choice: CheckoutChoice): Read
     [choice.remark.length <= 200, '备注不能超过200字'],
   ]
 }
+
+/** The coupon row's text: the chosen coupon's name, else how many may be chosen. */
+export function couponRowText(checkout: Checkout, couponid: string): string {
+  const chosen = checkout.coupons.find((c) => asText(c.id) === couponid)
+  if (chosen) return asText(chosen.name)
+  return checkout.coupons.length ? checkout.coupons.length + '张可用' : '暂无可用'
+}
+
+/** The pickup stores as a chooser lists them, each with its address. */
+export function storeChoices(checkout: Checkout): Array<{ id: string; name: string; sub: string }> {
+  return checkout.stores.map((s) => ({ id: s.id, name: s.name, sub: s.address }))
+}

@@ -21,6 +21,27 @@ export function checkoutUrl(proid: unknown, ks: unknown, num: unknown): string {
   return '/pages/shop/buy?proid=' + part(proid) + '&ks=' + part(ks) + '&num=' + part(num)
 }
 
+/** How an activity purchase is made: 1 alone at the market price, 2 starting a team, 3 joining one. */
+export type BuyType = 1 | 2 | 3
+
+export interface ActivityBuy {
+  proid: unknown
+  ks: unknown
+  num: unknown
+  buytype?: BuyType
+  /** The team joined, for buy type 3. */
+  teamid?: unknown
+}
+
+/** The checkout of an activity purchase in `folder` (e.g. "/activity/collage"), every value encoded. */
+export function activityBuyUrl(folder: string, buy: ActivityBuy): string {
+  const part = (value: unknown): string => encodeURIComponent(asText(value))
+  let url = `${folder}/buy?proid=${part(buy.proid)}&ks=${part(buy.ks)}&num=${part(buy.num)}`
+  if (buy.buytype !== undefined) url += '&buytype=' + buy.buytype
+  if (buy.buytype === 3) url += '&teamid=' + part(buy.teamid)
+  return url
+}
+
 /** The product page of each kind of goods. */
 export const PRODUCT_PAGES = {
   shop: '/pages/shop/product',

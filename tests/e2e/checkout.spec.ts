@@ -17,7 +17,7 @@ async function chooseInSheet(page: Page, choices: string[], button: '立即购�
  */
 async function submitAndPay(page: Page) {
   const buy = topFrame(page)
-  const total = await buy.locator('.buy-bar__money').innerText()
+  const total = await buy.locator('.checkout-bar__money').innerText()
   expect(total).toMatch(/^￥\d+\.\d\d$/)
   await buy.getByRole('button', { name: '提交订单' }).click()
   await expect(page).toHaveURL(/#\/pages\/pay\/pay\?id=\d+$/)
@@ -37,8 +37,8 @@ test('"立即购买" on a product with specs: the chosen spec row reaches the co
   await signIn(page)
   await page.goto('/#/pages/shop/product?id=101')
   const product = topFrame(page)
-  await expect(product.locator('.product-name')).toHaveText('新疆长绒棉圆领短袖T恤 男女同款')
-  await product.locator('.product-bar').getByRole('button', { name: '立即购买' }).click()
+  await expect(product.locator('.kind-product__name')).toHaveText('新疆长绒棉圆领短袖T恤 男女同款')
+  await product.locator('.kind-product__bar').getByRole('button', { name: '立即购买' }).click()
   await chooseInSheet(page, ['奶油白', 'M'], '立即购买')
 
   await expect(page).toHaveURL(/#\/pages\/shop\/buy\?proid=101&ks=/)
@@ -56,7 +56,7 @@ test('a cart of two lines: both reach the confirmation and one pay order, paid',
   await page.goto('/#/pages/shop/product?id=101')
   const product = topFrame(page)
   for (const colour of ['雾霾蓝', '石墨黑']) {
-    await product.locator('.product-bar').getByRole('button', { name: '加入购物车' }).click()
+    await product.locator('.kind-product__bar').getByRole('button', { name: '加入购物车' }).click()
     await chooseInSheet(page, [colour, 'L'], '加入购物车')
   }
   await expect(product.locator('.product-bar__badge')).toHaveText('2')

@@ -9,11 +9,11 @@ test('the shop road by taps: product, a spec row into the cart, the cart, the co
   await expect(topFrame(page).locator('.dp')).toBeVisible()
   await page.goto('/#/pages/shop/product?id=101')
   const product = topFrame(page)
-  await expect(product.locator('.product-name')).toHaveText('新疆长绒棉圆领短袖T恤 男女同款')
+  await expect(product.locator('.kind-product__name')).toHaveText('新疆长绒棉圆领短袖T恤 男女同款')
   await expect(product.getByText('评价(26)')).toBeVisible()
   await page.screenshot({ path: 'test-results/shop-product.png' })
 
-  await product.locator('.product-bar').getByRole('button', { name: '加入购物车' }).click()
+  await product.locator('.kind-product__bar').getByRole('button', { name: '加入购物车' }).click()
   const sheet = product.locator('.buydialog')
   await sheet.getByText('石墨黑', { exact: true }).click()
   await sheet.getByText('L', { exact: true }).click()
@@ -34,7 +34,7 @@ test('the shop road by taps: product, a spec row into the cart, the cart, the co
   await expect(page).toHaveURL(/#\/pages\/shop\/buy\?cartids=\d+$/)
   const buy = topFrame(page)
   await expect(buy.getByText('林悦')).toBeVisible()
-  await expect(buy.locator('.buy-bar__money')).toHaveText('￥83.05')
+  await expect(buy.locator('.checkout-bar__money')).toHaveText('￥83.05')
   await page.screenshot({ path: 'test-results/shop-buy.png' })
   await buy.getByRole('button', { name: '提交订单' }).click()
 

@@ -104,3 +104,19 @@ export const DEMO_SIGN_INS: Record<DemoSignIn, (page: Page) => Promise<void>> = 
   // the demo merchant's staff, signed in as a member too
   staff: async (page) => staffSignIn(page, await storeSignIn(page, DEMO_TEL, DEMO_PASSWORD)),
 }
+
+/** The demo's payment password (README, "Payment contract"). */
+export const DEMO_PAY_PASSWORD = '123456'
+
+/** Pays the pay page on top from the balance with the demo's pay password, then opens the order through "查看订单详情". */
+export async function payFromBalance(page: Page): Promise<void> {
+  const pay = topFrame(page)
+  await pay.locator('.pay-block [data-typeid="1"]').click()
+  await pay.getByRole('button', { name: '立即支付' }).click()
+  const dialog = pay.locator('#dialogInput')
+  await dialog.getByPlaceholder('请输入支付密码').fill(DEMO_PAY_PASSWORD)
+  await dialog.getByText('确定').click()
+  const success = pay.locator('#dialogOpenWeapp')
+  await expect(success.getByText('恭喜您支付成功')).toBeVisible()
+  await success.getByText('查看订单详情').click()
+}

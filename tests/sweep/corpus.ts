@@ -90,6 +90,20 @@ export const PLAIN_OPTIONS: Record<string, Record<string, string>> = {
   'activity/kanjia/product': { id: '231' },
   'activity/kanjia/join': { joinid: '901' },
   'activity/kanjia/helplist': { joinid: '901' },
+  // the activities' checkouts, product pages and orders
+  'activity/kanjia/buy': { joinid: '902' },
+  'activity/tuangou/buy': { proid: '241', ks: '0', num: '1' },
+  'activity/collage/buy': { proid: '221', ks: '0', num: '1', buytype: '2' },
+  'activity/luckycollage/buy': { proid: '261', ks: '0', num: '1', buytype: '3', teamid: '9211' },
+  'activity/scoreshop/buy': { proid: '251', ks: '0', num: '1' },
+  'activity/seckill/buy': { proid: '211', ks: '0', num: '1' },
+  'activity/tuangou/product': { id: '241' },
+  'activity/collage/product': { id: '221' },
+  'activity/seckill/product': { id: '211' },
+  'activity/collage/orderdetail': { id: '7001' },
+  'activity/luckycollage/orderdetail': { id: '7002' },
+  'activity/scoreshop/orderdetail': { id: '7004' },
+  'activity/seckill/orderdetail': { id: '7003' },
   'pagesExt/fifa/detail': { id: '704' },
   'activity/toupiao/index': { id: '1' },
   'activity/toupiao/detail': { id: '101' },
@@ -226,7 +240,8 @@ export const ONE_REQUEST_ACTIONS: Array<{ nature: string; action: RegExp }> = [
   { nature: 'votes', action: /^toupiao$/ },
   { nature: 'likes', action: /^p?zan$/ },
   { nature: 'deletes', action: /^del(?:tie|pinglun|plreply)$/ },
-  { nature: 'creates', action: /^createOrder$/ },
+  // an order confirmation's submit, a course's pay order
+  { nature: 'orders', action: /^createOrder$/ },
 ]
 
 export function oneRequestNature(endpoint: string): string | undefined {

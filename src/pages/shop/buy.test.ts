@@ -28,7 +28,7 @@ const NUTS = '/pages/shop/buy?proid=102&ks=1&num=2'
 
 /** The submit button tapped twice before the first answer can come. */
 async function tapTwice(page: PageHandle) {
-  const button = page.el().querySelector<HTMLElement>('.buy-bar__btn')!
+  const button = page.el().querySelector<HTMLElement>('.checkout-bar__btn')!
   button.click()
   button.click()
   await page.settle()
@@ -120,7 +120,7 @@ describe('order confirmation', () => {
     expect(page.sent(SUBMIT)).toEqual([])
 
     await page.tap('自提时间')
-    const slot = page.el().querySelector<HTMLElement>('.buy-time')!
+    const slot = page.el().querySelector<HTMLElement>('.checkout-time')!
     slot.click()
     await page.settle()
     await page.tap('提交订单')
@@ -129,7 +129,7 @@ describe('order confirmation', () => {
 
   it('takes the address chosen in the address book and asks the mall again', async () => {
     const page = await openPage(NUTS, { mall: { ...demo().mall, 'ApiAddress/address': NO_ANSWER } })
-    const book = page.el().querySelector<HTMLElement>('.buy-address')!
+    const book = page.el().querySelector<HTMLElement>('.checkout-address')!
     book.click()
     await page.settle()
     expect(page.route()).toBe('pages/address/address')

@@ -31,7 +31,7 @@ describe('shop product page', () => {
     expect(page.el().querySelector('.product-shop-card')?.textContent).toContain('Lumora 官方自营')
     expect(badge(page.el())).toBe('')
 
-    await page.tap('.product-bar__btn')
+    await page.tap('.kind-product__btn')
     expect(page.el().querySelector('.buydialog')).not.toBeNull()
     await page.tap('石墨黑')
     await page.tap('.buydialog__btn')
@@ -59,7 +59,7 @@ describe('shop product page', () => {
       mall: { ...mall, [DETAIL]: (p: Params) => { const res = mall[DETAIL](p) as { product: object }; return { ...res, product: { ...res.product, ...fields } } } },
     })
     expect(page.text()).toContain(notice)
-    expect(page.el().querySelector('.product-bar__btn:not([disabled])')).toBeNull()
+    expect(page.el().querySelector('.kind-product__btn:not([disabled])')).toBeNull()
     await page.tap('选择购买数量')
     expect(page.el().querySelector('.buydialog')).toBeNull()
   })
