@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { createDb } from '../db'
 import type { Params, RequestContext } from '../router'
 import activityBuy from './activity-buy'
+import activityOrders from './activity-orders'
 import kanjia from './kanjia'
 import comment from './comment'
 import pay from './pay'
@@ -17,7 +18,7 @@ function signedIn(mid = 1): RequestContext {
 }
 
 type Reply = Record<string, unknown>
-const call = (endpoint: string, params: Params, ctx: RequestContext): Reply => ({ ...activityBuy, ...kanjia, ...pay, ...comment })[endpoint](params, ctx) as Reply
+const call = (endpoint: string, params: Params, ctx: RequestContext): Reply => ({ ...activityBuy, ...activityOrders, ...kanjia, ...pay, ...comment })[endpoint](params, ctx) as Reply
 const courier = { freight_id: 1, addressid: 301 }
 
 describe('demo activity checkouts', () => {
@@ -67,6 +68,18 @@ describe('demo activity checkouts', () => {
     expect(offer).toMatchObject({ status: 1, couponlist: [] })
     expect(call('ApiKanjia/createOrder', { joinid: 902, ...courier }, ctx)).toMatchObject({ status: 1 })
     expect(call('ApiKanjia/createOrder', { joinid: 902, ...courier }, ctx)).toMatchObject({ status: 0, msg: '该砍价已下单' })
+  })
+
+  it("puts a bargain's new order among the member's bargain orders, where paying it shows", () => {
+    const ctx = signedIn()
+    const made = call('ApiKanjia/createOrder', { joinid: 902, ...courier }, ctx)
+    const detailurl = String(ctx.db.payments.get(made.payorderid as number)?.order.page.detailurl)
+    const id = /id=(\d+)/.exec(detailurl)?.[1]
+    expect(detailurl).toBe(`/activity/kanjia/orderdetail?id=${id}`)
+    expect(call('ApiKanjia/orderdetail', { id }, ctx).detail).toMatchObject({ status: 0 })
+    expect((call('ApiKanjia/orderlist', { st: 'all', pagenum: 1 }, ctx).datalist as Reply[])[0]).toMatchObject({ id: Number(id) })
+    expect(call('ApiPay/topay', { orderid: made.payorderid, typeid: '1', paypwd: DEMO_PAY_PASSWORD }, ctx)).toMatchObject({ status: 1 })
+    expect(call('ApiKanjia/orderdetail', { id }, ctx).detail).toMatchObject({ status: 1, paytype: '余额支付' })
   })
 
   it("rates a completed group order's own goods, after which its detail says so", () => {

@@ -4,6 +4,7 @@
 // choices, the order with its pay order, and for four kinds the order's detail and actions.
 // An order is paid once its pay order is, as the detail reads it.
 import { payState, type Db } from '../db'
+import { addActivityOrder } from './activity-orders'
 import { defineFamily, sequence, text, type FamilyContext, type Params, type Sequence } from '../router'
 import { activityGoods, openTeams, type ActivityGoodsRecord, type ActivityKind, type TeamRecord } from '../fixtures/activity-goods'
 import { HOME_SHOP, PLATFORM_SHOP, type SpecRowRecord } from '../fixtures/product'
@@ -239,7 +240,9 @@ function placeOrder(ctx: FamilyContext<State>, member: Member, bought: Bought, c
   // The activity orders carry one goods line of their own, not a list.
   delete (record as Partial<OrderRecord>).prolist
   member.score -= bought.score
-  state.orders.unshift({ kind: bought.kind, mid: member.id, record })
+  // Bargain and group-price orders are kept with their own detail, list and refund pages.
+  if (bought.kind === 'kanjia' || bought.kind === 'tuangou') addActivityOrder(db, member.id, bought.kind, record)
+  else state.orders.unshift({ kind: bought.kind, mid: member.id, record })
   if (bought.joinid !== undefined) {
     const join = kanjiaState(db).bargains.find((b) => b.id === bought.joinid)
     if (join) join.isbuy = 1

@@ -174,3 +174,9 @@ export function markActivityOrderPaid(db: Db, ordernum: string, paytype: string)
     }
   }
 }
+
+/** A bargain or group-price order the checkout has just made: it joins the member's orders, newest first. */
+export function addActivityOrder(db: Db, mid: number, kind: ActivityKind, record: Omit<ActivityOrderRecord, 'tuimoney' | 'real_price' | 'payWithin' | 'noInvoice'>): void {
+  const full: ActivityOrderRecord = { tuimoney: '0.00', real_price: record.totalprice, payWithin: 0, noInvoice: false, ...record }
+  family.state(db).members.of(mid)[kind].unshift(full)
+}
