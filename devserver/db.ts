@@ -7,6 +7,7 @@ import { demoPayorders, type DemoPayorder } from './fixtures/payorder'
 import { demoLifeOrders, lifeOrderPayorder } from './fixtures/life-order'
 import { demoCyclePayorders } from './fixtures/cycle'
 import { formRecordPayorders } from './fixtures/form-record'
+import { demoBookingPayorders } from './fixtures/yuyue'
 
 export interface Session {
   id: string
@@ -55,7 +56,7 @@ export function createDb(): Db {
   const lifePayorders = demoLifeOrders(members[0].id)
     .filter((o) => o.is_pay === 0 && o.payorderid)
     .map(lifeOrderPayorder)
-  for (const order of [...demoPayorders(), ...lifePayorders, ...demoCyclePayorders(), ...formRecordPayorders()]) {
+  for (const order of [...demoPayorders(), ...lifePayorders, ...demoCyclePayorders(), ...formRecordPayorders(), ...demoBookingPayorders(members[0].id)]) {
     if (!payments.has(order.id)) payments.set(order.id, payState(order))
   }
   return {

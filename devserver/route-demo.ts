@@ -28,6 +28,9 @@ export const ROUTE_DEMO: Record<string, RouteDemo> = {
   'activity/toupiao/index': { options: { id: '1' } },
   'activity/xydzp/index': { options: { id: '1' } },
   'activity/xydzp/myprize': { options: { id: '1' } },
+  'activity/yuyue/orderdetail': { options: { id: '3507' } },
   'pagesExt/fifa/detail': { options: { id: '704' } },
   'pagesExt/fifa/index': NO_OPTIONS,
+  'pagesExt/yueke/orderdetail': { options: { id: '3601' } },
+  'pagesExt/yueke/workerorderdetail': { options: { id: '3602' } },
 }

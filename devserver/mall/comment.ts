@@ -20,6 +20,7 @@ import {
 import type { OrderRecord } from '../fixtures/order'
 import { merchantById } from '../fixtures/business'
 import { demoMember } from '../fixtures/member'
+import { RATED_BOOKING } from '../fixtures/yuyue'
 
 type Party = GivenComment['party']
 const ACTIONS: Record<Party, string> = { goods: 'comment', shop: 'commentdp', courier: 'commentps' }
@@ -158,7 +159,7 @@ const DEMO_FORMS: Array<[family: string, parties: Party[], goods: RatedGoods]> =
   ['ApiLuckyCollage', ['goods'], (id) => ({ og: activityGoodsLine(id) })],
   ['ApiSeckill', ['goods'], (id) => ({ og: activityGoodsLine(id) })],
   ['ApiTuangou', ['goods'], (id) => ({ og: activityGoodsLine(id) })],
-  ['ApiYuyue', ['goods', 'courier'], (id) => ({ order: bookingGoodsLine(id) })],
+  ['ApiYuyue', ['goods', 'shop', 'courier'], (id) => ({ order: bookingGoodsLine(id) })],
   ['ApiRestaurantShop', ['goods', 'shop', 'courier'], (id) => ({ og: dishGoodsLine(id) })],
   ['ApiRestaurantTakeaway', ['goods', 'shop', 'courier'], (id) => ({ og: dishGoodsLine(id) })],
 ]
@@ -247,6 +248,20 @@ function seededRatings(db: Db, ids: Sequence): Map<string, GivenComment> {
         }
       }
     }
+  }
+  // The finished booking of the life shop: its service and its shop are rated already.
+  for (const [party, id] of [['goods', RATED_BOOKING * 10], ['shop', RATED_BOOKING]] as const) {
+    const member = db.members[0]
+    given.set(keyOf('ApiYuyue', party, id), {
+      ...comment({ id: ids.next(), headimg: member.headimg, nickname: member.nickname.slice(0, 1) + '**' }),
+      content: party === 'shop' ? '店家安排及时，客服回复很快。' : '阿姨准时上门，打扫得很干净。',
+      createtime: '2025-06-03 18:20',
+      ggname: '3小时',
+      mid: member.id,
+      party,
+      proid: party === 'goods' ? 41 : 0,
+      bid: 3,
+    })
   }
   return given
 }

@@ -138,6 +138,24 @@ type OnlyOkEndpoint =
   | 'ApiToupiao/toupiao'
   | 'ApiToupiao/baoming'
   | 'ApiToupiao/baomingsub'
+  // Bookings: a service and its day's slots, the buy sheet, the two confirmations, the shop's
+  // services, a service person, the refund form; classes with the coach's view of an order.
+  | 'ApiYuyue/product'
+  | 'ApiYuyue/product2'
+  | 'ApiYuyue/getTimes'
+  | 'ApiYuyue/getproductdetail'
+  | 'ApiYuyue/buy'
+  | 'ApiYuyue/createOrder'
+  | 'ApiYuyue/prolist'
+  | 'ApiYuyue/peodetail'
+  | 'ApiYuyue/peolist'
+  | 'ApiYuyue/refundinit'
+  | 'ApiYuyue/refundsub'
+  | 'ApiYueke/product'
+  | 'ApiYueke/createOrder'
+  | 'ApiYueke/workerorderdetail'
+  | 'ApiYueke/refundinit'
+  | 'ApiYueke/refundsub'
 
 /** The endpoints with a rule of their own (a designed page reads `status` only for these). */
 export const STATUS_RULES = {
