@@ -8,6 +8,7 @@ import { payState } from '../db'
 import { defineFamily, sequence, text, type Params, type RequestContext, type Sequence } from '../router'
 import type { Member } from '../fixtures/member'
 import { merchantById } from '../fixtures/business'
+import { block } from '../fixtures/designed'
 import { addressesOf } from './account'
 import {
   PAY_WINDOW_SECONDS,
@@ -211,6 +212,9 @@ function confirmReply(ctx: RequestContext, member: Member, params: Params) {
     guige: { name: spec.name, sell_price: spec.sell_price },
     num,
     fwtype: service.fwtype,
+    timed: service.timed,
+    datelist: bookingDays(new Date()).map(({ id, weeks, date }) => ({ id, weeks, date })),
+    yy_time: chosenTime(params),
     address: service.fwtype === 2 ? address : null,
     linkman: member.nickname,
     tel: member.tel,
@@ -261,7 +265,10 @@ export const endpoints = {
       product: { ...service, specs: undefined },
       shopset: { showjd: 1 },
       business: shopFace(business?.business),
-      pagecontent: [{ id: 'd1', temp: 'picture', params: {}, data: [{ id: 'p1', imgurl: '/demo-img/detail-service.jpg', hrefurl: '' }] }],
+      pagecontent: [
+        block('text', { color: '#666666', fontsize: 26 }, { text: `${service.name}：持证阿姨按预约时间上门，服务后现场验收。` }),
+        block('picture', {}, [{ pic: '/demo-img/detail-service.jpg' }]),
+      ],
       kfurl: '/pages/kefu/index',
       isfavorite: 0,
     }

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import {
+  clampDuration,
   formatPayTimeLeft,
+  getChosenSlot,
+  isSlotChosen,
   getBookingBanner,
   getBookingButtons,
   getBookingCustomerRows,
@@ -127,5 +130,21 @@ describe('booking texts', () => {
     expect(formatPayTimeLeft(1799)).toBe('29分59秒')
     expect(formatPayTimeLeft(3661)).toBe('1小时1分1秒')
     expect(formatPayTimeLeft(-5)).toBe('0分0秒')
+  })
+})
+
+describe('time slots and duration', () => {
+  const slots = [{ time: '09:00', status: 1, timeint: 1 }, { time: '11:00', status: 0, timeint: 2 }, { time: '14:00', status: '1', timeint: 3 }]
+  it('never shows a status-0 slot chosen, nor a slot the index does not point at', () => {
+    expect(slots.map((_s, i) => isSlotChosen(slots, i, 1))).toEqual([false, false, false])
+    expect(slots.map((_s, i) => isSlotChosen(slots, i, 2))).toEqual([false, false, true])
+    expect(getChosenSlot(slots, 1)).toBeUndefined()
+    expect(getChosenSlot(slots, 7)).toBeUndefined()
+    expect(getChosenSlot([], -1)).toBeUndefined()
+    expect(getChosenSlot(slots, 0)?.timeint).toBe(1)
+  })
+
+  it.each([[0, 1], [1, 1], [5, 5], [10, 10], [11, 10], ['3', 3], ['x', 1], [undefined, 1]])('clamps %s to %s', (value, n) => {
+    expect(clampDuration(value)).toBe(n)
   })
 })

@@ -226,3 +226,33 @@ export function formatPayTimeLeft(seconds: number): string {
   const s = left % 60
   return (h > 0 ? h + '小时' : '') + m + '分' + s + '秒'
 }
+
+/** A time slot of the time popup: 1 free, 0 unavailable. */
+export interface BookingSlot {
+  time?: string
+  status?: NumberLike
+  timeint?: NumberLike
+}
+
+/** A day tab of the time popup. */
+export interface BookingDay {
+  id?: NumberLike
+  weeks?: string
+  date?: string
+}
+
+/** A slot shows chosen only where the chosen index points at a free one. */
+export function isSlotChosen(timelist: readonly BookingSlot[], index: number, timeindex: number): boolean {
+  return index === timeindex && same(timelist[index]?.status, 1)
+}
+
+/** The chosen slot, when it is free; undefined otherwise ("请选择时间"). */
+export function getChosenSlot(timelist: readonly BookingSlot[], timeindex: number): BookingSlot | undefined {
+  return isSlotChosen(timelist, timeindex, timeindex) ? timelist[timeindex] : undefined
+}
+
+/** The duration of a timed service: a whole number of units from 1 to 10. */
+export function clampDuration(value: unknown): number {
+  const n = Math.round(toNumber(value) ?? 1)
+  return Math.min(10, Math.max(1, Number.isFinite(n) ? n : 1))
+}
