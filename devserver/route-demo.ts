@@ -30,6 +30,7 @@ export const ROUTE_DEMO: Record<string, RouteDemo> = {
   'activity/xydzp/myprize': { options: { id: '1' } },
   'activity/yuyue/buy': { options: { proid: '41', ks: '0', num: '1' } },
   'activity/yuyue/buy2': { options: { proid: '42', ks: '0', num: '2', dateid: '2', timeint: '209' } },
+  'activity/yuyue/commentdp': { options: { orderid: '3508' } },
   'activity/yuyue/orderdetail': { options: { id: '3507' } },
   'activity/yuyue/product': { options: { id: '41' } },
   'activity/yuyue/product2': { options: { id: '42' } },
