@@ -244,7 +244,7 @@ export const endpoints = {
     const course = classOf(found.proid)
     return { status: 1, detail: detailOf(found), workerinfo: course?.coach ?? null, lefttime: lefttime(found) }
   },
-  // The coach of the class reads any of its bookings; the demo member coaches the yoga class.
+  // The coach of the class reads any of its bookings; the demo member coaches the photography class.
   'ApiYueke/workerorderdetail': ({ id }: Params, ctx: RequestContext) => {
     if (!signedIn(ctx)) return refuse('请先登录')
     const found = family.state(ctx.db).bookings.find((b) => b.kind === 'yueke' && String(b.id) === text(id))
@@ -325,19 +325,13 @@ export const endpoints = {
     const rows = demoServices().filter((s) => !text(bid) || String(s.bid) === text(bid))
     return { status: 1, datalist: pageOf(rows, pagenum).map(({ id, name, pic, sell_price, market_price, unit, sales, timed }) => ({ id, name, pic, sell_price, market_price, unit, sales, timed })) }
   },
-  'ApiYuyue/peodetail': ({ id }: Params) => {
-    const worker = demoWorkers().find((w) => String(w.id) === text(id))
-    if (!worker) return refuse('服务人员不存在')
-    return { status: 1, data: { ...worker, count: demoServices().filter((s) => s.worker === worker.id).length } }
-  },
-  // The tab's rows: 0 the person's services, 1 the comments he received.
+  // A service person and the rows of his open tab: 0 his services, 1 the comments he received.
   'ApiYuyue/peolist': ({ id, st, pagenum }: Params) => {
     const worker = demoWorkers().find((w) => String(w.id) === text(id))
     if (!worker) return refuse('服务人员不存在')
-    const rows = text(st) === '1'
-      ? workerComments(worker.id)
-      : demoServices().filter((s) => s.worker === worker.id).map(({ id: sid, pic, name, sales, sell_price }) => ({ id: sid, pic, name, sales, sell_price }))
-    return { status: 1, datalist: pageOf(rows as unknown[], pagenum) }
+    const services = demoServices().filter((s) => s.worker === worker.id)
+    const rows = text(st) === '1' ? workerComments(worker.id) : services.map(({ id: sid, pic, name, sales, sell_price }) => ({ id: sid, pic, name, sales, sell_price }))
+    return { status: 1, data: { ...worker, count: services.length }, datalist: pageOf(rows as unknown[], pagenum) }
   },
 
   'ApiYueke/product': ({ id }: Params) => {

@@ -147,7 +147,6 @@ type OnlyOkEndpoint =
   | 'ApiYuyue/buy'
   | 'ApiYuyue/createOrder'
   | 'ApiYuyue/prolist'
-  | 'ApiYuyue/peodetail'
   | 'ApiYuyue/peolist'
   | 'ApiYuyue/refundinit'
   | 'ApiYuyue/refundsub'
