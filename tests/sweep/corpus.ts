@@ -212,6 +212,8 @@ export const ONE_REQUEST_ACTIONS: Array<{ nature: string; action: RegExp }> = [
   // a spin of the lucky wheel
   { nature: 'draws', action: /^choujiang$/ },
   { nature: 'votes', action: /^toupiao$/ },
+  // a booking and its pay order
+  { nature: 'orders', action: /^createOrder$/ },
 ]
 
 export function oneRequestNature(endpoint: string): string | undefined {
