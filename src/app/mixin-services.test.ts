@@ -5,7 +5,7 @@ import { applyTheme } from './theme'
 
 // One example page that binds the members the way the activity, booking and back-office views do,
 // opened under the routes of those folders.
-const ROUTES = ['activity/yuyue/services', 'admin/index/zhiya']
+const ROUTES = ['activity/seckill/services', 'admin/index/zhiya']
 const example = () => import('../../tests/fixtures/page-services.vue')
 
 /** The example page on top of the sign-in page, so that going back has somewhere to go. */
@@ -55,7 +55,7 @@ describe('page mixin: taps', () => {
   })
 
   it.each([
-    [ROUTES[0], '看商品', '页面不存在：/activity/yuyue/product'],
+    [ROUTES[0], '看商品', '页面不存在：/activity/seckill/product'],
     [ROUTES[1], '财务', '页面不存在：/admin/finance/index'],
   ])("on %s a tap on %s opens its route in the page's folder", async (route, control, notice) => {
     const page = await openServices(route)
