@@ -4,6 +4,7 @@ import {
   formatPayTimeLeft,
   getChosenSlot,
   isSlotChosen,
+  isSlotFull,
   getBookingBanner,
   getBookingButtons,
   getBookingCustomerRows,
@@ -142,6 +143,7 @@ describe('time slots and duration', () => {
     expect(getChosenSlot(slots, 7)).toBeUndefined()
     expect(getChosenSlot([], -1)).toBeUndefined()
     expect(getChosenSlot(slots, 0)?.timeint).toBe(1)
+    expect([...slots, {}, { status: 'x' }].map(isSlotFull)).toEqual([false, true, false, true, true])
   })
 
   it.each([[0, 1], [1, 1], [5, 5], [10, 10], [11, 10], ['3', 3], ['x', 1], [undefined, 1]])('clamps %s to %s', (value, n) => {

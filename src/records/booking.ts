@@ -241,6 +241,9 @@ export interface BookingDay {
   date?: string
 }
 
+/** A slot the mall marks other than 1 is grey and cannot be taken ("该时段不可预约"). */
+export const isSlotFull = (slot: BookingSlot | null | undefined): boolean => !same(slot?.status, 1)
+
 /** A slot shows chosen only where the chosen index points at a free one. */
 export function isSlotChosen(timelist: readonly BookingSlot[], index: number, timeindex: number): boolean {
   return index === timeindex && same(timelist[index]?.status, 1)
