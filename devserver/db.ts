@@ -8,6 +8,7 @@ import { demoLifeOrders, lifeOrderPayorder } from './fixtures/life-order'
 import { demoCyclePayorders } from './fixtures/cycle'
 import { formRecordPayorders } from './fixtures/form-record'
 import { demoActivityPayorders } from './fixtures/activity-orders'
+import { demoBookingPayorders } from './fixtures/yuyue'
 
 export interface Session {
   id: string
@@ -56,7 +57,7 @@ export function createDb(): Db {
   const lifePayorders = demoLifeOrders(members[0].id)
     .filter((o) => o.is_pay === 0 && o.payorderid)
     .map(lifeOrderPayorder)
-  for (const order of [...demoPayorders(), ...lifePayorders, ...demoCyclePayorders(), ...formRecordPayorders(), ...demoActivityPayorders()]) {
+  for (const order of [...demoPayorders(), ...lifePayorders, ...demoCyclePayorders(), ...formRecordPayorders(), ...demoActivityPayorders(), ...demoBookingPayorders(members[0].id)]) {
     if (!payments.has(order.id)) payments.set(order.id, payState(order))
   }
   return {

@@ -22,6 +22,7 @@ import type { OrderRecord } from '../fixtures/order'
 import { merchantById } from '../fixtures/business'
 import { demoMember } from '../fixtures/member'
 import { activityOrderLine } from './activity-buy'
+import { RATED_BOOKING } from '../fixtures/yuyue'
 
 type Party = GivenComment['party']
 const ACTIONS: Record<Party, string> = { goods: 'comment', shop: 'commentdp', courier: 'commentps' }
@@ -177,7 +178,7 @@ const DEMO_FORMS: Array<[family: string, parties: Party[], goods: RatedGoods]> =
   ['ApiLuckyCollage', ['goods'], (id, db, mid) => ({ og: activityOrderLine(db, 'luckycollage', mid, id) ?? activityGoodsLine(id) })],
   ['ApiSeckill', ['goods'], (id, db, mid) => ({ og: activityOrderLine(db, 'seckill', mid, id) ?? activityGoodsLine(id) })],
   ['ApiTuangou', ['goods'], groupPriceGoods],
-  ['ApiYuyue', ['goods', 'courier'], (id) => ({ order: bookingGoodsLine(id) })],
+  ['ApiYuyue', ['goods', 'shop', 'courier'], (id) => ({ order: bookingGoodsLine(id) })],
   ['ApiRestaurantShop', ['goods', 'shop', 'courier'], (id) => ({ og: dishGoodsLine(id) })],
   ['ApiRestaurantTakeaway', ['goods', 'shop', 'courier'], (id) => ({ og: dishGoodsLine(id) })],
 ]
@@ -269,6 +270,20 @@ function seededRatings(db: Db, ids: Sequence): Map<string, GivenComment> {
         }
       }
     }
+  }
+  // The finished booking of the life shop: its service and its shop are rated already.
+  for (const [party, id] of [['goods', RATED_BOOKING * 10], ['shop', RATED_BOOKING]] as const) {
+    const member = db.members[0]
+    given.set(keyOf('ApiYuyue', party, id), {
+      ...comment({ id: ids.next(), headimg: member.headimg, nickname: member.nickname.slice(0, 1) + '**' }),
+      content: party === 'shop' ? '店家安排及时，客服回复很快。' : '阿姨准时上门，打扫得很干净。',
+      createtime: '2025-06-03 18:20',
+      ggname: '3小时',
+      mid: member.id,
+      party,
+      proid: party === 'goods' ? 41 : 0,
+      bid: 3,
+    })
   }
   return given
 }

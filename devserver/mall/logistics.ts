@@ -2,6 +2,7 @@
 // with the live same-city delivery; `ApiOrder/logistics` and `ApiCycle/logistics`, our own names,
 // for mall orders and periodic deliveries). Each same-city answer moves the rider on.
 import { ordersOf } from './order'
+import { bookingJobSteps } from './yuyue'
 import { defineFamily, text, type Params } from '../router'
 import { deliveryJob, rider, trackEntries } from '../fixtures/logistics'
 import type { OrderRecord } from '../fixtures/order'
@@ -50,7 +51,11 @@ export const family = defineFamily({
       if (text(params.express_com) === SAME_CITY) return sameCity(state, orders, text(params.express_no))
       return tracking(orders, params)
     },
-    'ApiOrder/logistics': (params, { db, session }) => tracking(ordersOf(db, session.mid).mall, params),
+    // A booking's progress comes here under the service person's job number.
+    'ApiOrder/logistics': (params, { db, session }) => {
+      const steps = bookingJobSteps(db, session.mid, text(params.express_no))
+      return steps ? { status: 1, datalist: steps } : tracking(ordersOf(db, session.mid).mall, params)
+    },
     // Periods are tracked by their own courier number: any number a period carries is on its way.
     'ApiCycle/logistics': ({ express_com, express_no }, { session }) => {
       const no = text(express_no)

@@ -9,6 +9,7 @@ import { demoCoupons } from '../fixtures/coupon'
 import { DEMO_SMS_CODE, TRANSFER_ACCOUNT, demoBankCards, type DemoPayorder } from '../fixtures/payorder'
 import type { Member } from '../fixtures/member'
 import { markOrderPaid } from './order'
+import { markBookingPaid } from './yuyue'
 import { markCycleOrderPaid } from './cycle'
 import { markActivityOrderPaid } from './activity-orders'
 import { markFormRecordPaid } from './form-record'
@@ -103,6 +104,7 @@ function settle(ctx: RequestContext, state: PayState, paytype: string): PayAnswe
   markCycleOrderPaid(ctx.db, order.ordernum, paytype)
   markActivityOrderPaid(ctx.db, order.ordernum, paytype)
   markFormRecordPaid(ctx.db, order.id, paytype)
+  markBookingPaid(ctx.db, order.id, paytype)
   creditRecharge(ctx.db, order)
   const won = demoCoupons().filter((coupon) => order.giveCoupons.includes(coupon.id))
   return {

@@ -5,12 +5,14 @@ import { applyTheme } from './theme'
 
 // One example page that binds the members the way the activity, booking and back-office views do,
 // opened under the routes of those folders.
-const ROUTES = ['activity/yuyue/services', 'admin/index/zhiya']
+const ROUTES = ['activity/seckill/services', 'admin/index/zhiya']
+// Where its taps lead, drawn by the same example page so the test holds whatever pages stand.
+const TARGETS = ['activity/seckill/product', 'admin/finance/index']
 const example = () => import('../../tests/fixtures/page-services.vue')
 
 /** The example page on top of the sign-in page, so that going back has somewhere to go. */
 async function openServices(route = ROUTES[0]): Promise<PageHandle> {
-  const page = await openPage('/pages/index/login', { routes: Object.fromEntries(ROUTES.map((r) => [r, example])) })
+  const page = await openPage('/pages/index/login', { routes: Object.fromEntries([...ROUTES, ...TARGETS].map((r) => [r, example])) })
   await navigateTo(`/${route}`)
   await page.settle()
   return page
@@ -55,14 +57,13 @@ describe('page mixin: taps', () => {
   })
 
   it.each([
-    [ROUTES[0], '看商品', '页面不存在：/activity/yuyue/product'],
-    [ROUTES[1], '财务', '页面不存在：/admin/finance/index'],
-  ])("on %s a tap on %s opens its route in the page's folder", async (route, control, notice) => {
+    [ROUTES[0], '看商品', 'activity/seckill/product'],
+    [ROUTES[1], '财务', 'admin/finance/index'],
+  ])("on %s a tap on %s opens its route in the page's folder", async (route, control, target) => {
     const page = await openServices(route)
     await page.tap(control)
     await page.settle()
-    // No such page is built yet: the notice names the route the tap resolved to.
-    expect(page.shown('toast')).toEqual([notice])
+    expect(page.route()).toBe(target)
   })
 
   it('opens a customer-service kfurl that is a web address in the web view', async () => {

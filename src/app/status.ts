@@ -172,6 +172,23 @@ type OnlyOkEndpoint =
   | `${ShortVideoFamily}/${'uploadvideo' | 'uploadsub' | 'myupload'}`
   | 'ApiShortvideo/detail'
   | 'ApiShortvideo/zan'
+  // Bookings: a service and its day's slots, the buy sheet, the two confirmations, the shop's
+  // services, a service person, the refund form; classes with the coach's view of an order.
+  | 'ApiYuyue/product'
+  | 'ApiYuyue/product2'
+  | 'ApiYuyue/getTimes'
+  | 'ApiYuyue/getproductdetail'
+  | 'ApiYuyue/buy'
+  | 'ApiYuyue/createOrder'
+  | 'ApiYuyue/prolist'
+  | 'ApiYuyue/peolist'
+  | 'ApiYuyue/refundinit'
+  | 'ApiYuyue/refundsub'
+  | 'ApiYueke/product'
+  | 'ApiYueke/createOrder'
+  | 'ApiYueke/workerorderdetail'
+  | 'ApiYueke/refundinit'
+  | 'ApiYueke/refundsub'
 
 /** The endpoints with a rule of their own (a designed page reads `status` only for these). */
 export const STATUS_RULES = {

@@ -240,7 +240,7 @@ export const ONE_REQUEST_ACTIONS: Array<{ nature: string; action: RegExp }> = [
   { nature: 'votes', action: /^toupiao$/ },
   { nature: 'likes', action: /^p?zan$/ },
   { nature: 'deletes', action: /^del(?:tie|pinglun|plreply)$/ },
-  // an order confirmation's submit, a course's pay order
+  // an order confirmation's submit, a course's or a booking's pay order
   { nature: 'orders', action: /^createOrder$/ },
 ]
 

@@ -15,7 +15,8 @@ import { readStatus, type StatusEndpoint } from '../status'
 import { pageHooks } from './contract'
 
 export interface OrderActionKind {
-  endpoints: Record<OrderAction, StatusEndpoint>
+  /** A kind with nothing to receive (a booking) has no `collect`. */
+  endpoints: Record<'close' | 'delete', StatusEndpoint> & Partial<Record<OrderAction, StatusEndpoint>>
   refundUrl(order: Order): string
   /** The order's invoice page, for kinds that have one. */
   invoiceUrl?(order: Order): string
@@ -59,12 +60,12 @@ export function withOrderActions(kind: OrderActionKind) {
       runOrderAction(action: OrderAction, orderid: string) {
         const app = getApp()
         const texts = ORDER_ACTIONS[action]
-        if (this.actionBusy) return
+        const endpoint = kind.endpoints[action]
+        if (this.actionBusy || !endpoint) return
         app.confirm(texts.confirm, () => {
           if (this.actionBusy) return
           this.actionBusy = true
           app.showLoading(texts.busy)
-          const endpoint = kind.endpoints[action]
           const done = () => {
             this.actionBusy = false
             app.showLoading(false)

@@ -53,6 +53,7 @@ export const COMMENT_FORMS = {
   'activity/tuangou/comment': goods('ApiTuangou', 'ogPro', { frame: 'plain' }),
   'activity/yuyue/comment': goods('ApiYuyue', 'booking', { option: 'oid' }),
   'activity/yuyue/commentps': courier('ApiYuyue', true, '评价'),
+  'activity/yuyue/commentdp': shop('ApiYuyue'),
   'restaurant/shop/comment': goods('ApiRestaurantShop', 'og', { popmsg: false }),
   'restaurant/shop/commentdp': shop('ApiRestaurantShop', false),
   'restaurant/shop/commentps': courier('ApiRestaurantShop', false),
