@@ -1,6 +1,7 @@
 // What a reply's `status` means, per endpoint, for every endpoint whose caller tests it. Pages
 // read it through `readStatus` rather than comparing numbers of their own.
 import type { Reply } from './types'
+import type { WorkorderEndpoint } from './workorder'
 import { same } from '@/records/compare'
 import type { CommentFamily, OrderEndpoint } from '@/records/order-kinds'
 
@@ -161,6 +162,8 @@ type OnlyOkEndpoint =
   | `${ShortVideoFamily}/${'uploadvideo' | 'uploadsub' | 'myupload'}`
   | 'ApiShortvideo/detail'
   | 'ApiShortvideo/zan'
+  // Work orders, the member's and the back office's, and the review of form records.
+  | WorkorderEndpoint
 
 /** The endpoints with a rule of their own (a designed page reads `status` only for these). */
 export const STATUS_RULES = {
