@@ -2,8 +2,7 @@
 // when its type asks, follows its progress, replies and rates it; the back office lists and
 // handles them (flow steps, rejection, deletion), files its own, and reviews the members'
 // custom-form records. Paying a work order's pay order marks it paid when it is next read.
-import { WORKORDER_ENDPOINTS as API } from '../../src/app/workorder'
-import { BACK_OFFICE_SIGN_IN } from '../../src/app/back-office'
+import { BACK_OFFICE_SIGN_IN, WORKORDER_ENDPOINTS as API } from '../../src/app/back-office'
 import { defineFamily, sequence, text, type FamilyContext, type Params, type Sequence } from '../router'
 import { signedInStaff } from './back-office'
 import { formRecordsOf } from './form-record'

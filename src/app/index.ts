@@ -11,7 +11,7 @@ export { STORAGE, CACHE } from './keys'
 export { storedShopPosition, type ShopPosition } from './shop-position'
 export { captchaUrl } from './captcha'
 export { BACK_OFFICE_ENDPOINTS, BACK_OFFICE_SIGN_IN } from './back-office'
-export { WORKORDER_ENDPOINTS, type WorkorderEndpoint } from './workorder'
+export { WORKORDER_ENDPOINTS, type WorkorderEndpoint } from './back-office'
 // the picture upload, for a form that keeps its pictures in a record of its own
 export { pageMixinMethods } from './mixin'
 export { needsBackOfficeSignIn, gateBackOffice } from './back-office-gate'

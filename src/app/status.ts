@@ -1,7 +1,7 @@
 // What a reply's `status` means, per endpoint, for every endpoint whose caller tests it. Pages
 // read it through `readStatus` rather than comparing numbers of their own.
 import type { Reply } from './types'
-import type { WorkorderEndpoint } from './workorder'
+import type { WorkorderEndpoint } from './back-office'
 import { same } from '@/records/compare'
 import type { CommentFamily, OrderEndpoint } from '@/records/order-kinds'
 

@@ -101,6 +101,11 @@ export const PLAIN_OPTIONS: Record<string, Record<string, string>> = {
   'activity/luntan/detail': { id: '101' },
   'activity/luntan/pinglun': { type: '0', id: '101' },
   'activity/shortvideo/detail': { id: '301' },
+  // work orders: the member's, the back office's handling, the merchant's own, a form record under review
+  'activity/workorder/detail': { id: '804' },
+  'admin/workorder/formdetail': { id: '805' },
+  'admin/workorder/myformdetail': { id: '901' },
+  'admin/form/formdetail': { id: '72' },
 }
 
 export function plainOptions(route: string, names: OptionNames): Record<string, string> {
@@ -223,6 +228,8 @@ export const ONE_REQUEST_ACTIONS: Array<{ nature: string; action: RegExp }> = [
   { nature: 'votes', action: /^toupiao$/ },
   { nature: 'likes', action: /^p?zan$/ },
   { nature: 'deletes', action: /^del(?:tie|pinglun|plreply)$/ },
+  // a work order's or a form record's review and deletion
+  { nature: 'reviews', action: /^(?:setst2?|del)$/ },
 ]
 
 export function oneRequestNature(endpoint: string): string | undefined {
