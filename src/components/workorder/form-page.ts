@@ -55,6 +55,8 @@ export function workorderFormPage(who: keyof typeof ROADS) {
     },
     methods: {
       getdata() {
+        // a second tap on the retry while the load is out asks nothing more
+        if (this.loading) return
         loadPage(this, road.load, {}, (res: Reply) => {
           this.cate = readTypes(res.cate)
           if (this.cate.length) this.BindPickerChange(Math.min(this.index, this.cate.length - 1))
