@@ -4,7 +4,7 @@
 // signed in there, or while its member is bound to a back-office account.
 import type { Db } from '../db'
 import { payState } from '../db'
-import { defineFamily, text, type FamilyContext, type Params } from '../router'
+import { defineFamily, text, type FamilyContext, type Params, type RequestContext } from '../router'
 import { checkCaptcha } from '../captcha'
 import { BACK_OFFICE_ENDPOINTS as API, BACK_OFFICE_SIGN_IN } from '../../src/app/back-office'
 import { payorderFixture, DEMO_PAY_PASSWORD } from '../fixtures/payorder'
@@ -249,6 +249,11 @@ export const family = defineFamily<BackOfficeState>({
     }),
   },
 })
+
+/** The back-office account a request's session is signed in as, for the back office's other families. */
+export function signedInStaff(ctx: RequestContext): StaffAccount | undefined {
+  return userOf({ ...ctx, state: family.state(ctx.db) })
+}
 
 /** Binds the first demo member to the demo merchant's back office, as his binding link would. */
 export function bindDemoMerchant(db: Db): void {

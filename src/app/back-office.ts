@@ -31,4 +31,50 @@ export const BACK_OFFICE_ENDPOINTS = {
 } as const
 
 
+// Work orders, the member's requests and the back office's, and the back office's review of
+// custom-form records.
+export const WORKORDER_ENDPOINTS = {
+  /** The member's form: the types offered (`cate`, each with its `formdata`). */
+  memberForm: 'ApiWorkorder/index',
+  /** Files a work order: `formid`, the answers, `price`, and the opener's `type` and `id`. */
+  memberSubmit: 'ApiWorkorder/formsubmit',
+  /** The member's work orders (`st`, `pagenum`; rows in `datalist`). */
+  memberList: 'ApiWorkorder/record',
+  memberDetail: 'ApiWorkorder/detail',
+  /** A work order's progress entries (`jdlist`). */
+  memberProgress: 'ApiWorkorder/jindu',
+  /** The filer's reply under a progress entry: `id`, `jdid`, `hfremark`, `hfcontent_pic`. */
+  reply: 'ApiWorkorder/huifusub',
+  /** The filer's satisfaction: `id`, `comment_status` 1 to 3. */
+  rate: 'ApiWorkorder/commentsub',
+
+  /** The merchant's form, as the member's. */
+  adminForm: 'ApiAdminWorkorder/add',
+  adminSubmit: 'ApiAdminWorkorder/formsubmit',
+  /** The work orders the merchant filed (`pagenum`). */
+  ownList: 'ApiAdminWorkorder/formlog',
+  ownDetail: 'ApiAdminWorkorder/myformdetail',
+  /** The work orders the back office handles (`st`, `pagenum`). */
+  list: 'ApiAdminWorkorder/record',
+  /** One work order with `formcontent`, `form` and the flow steps `lclist`. */
+  detail: 'ApiAdminWorkorder/formdetail',
+  progress: 'ApiAdminWorkorder/jindu',
+  /** Records a flow step: `id`, `liucheng`, `content`, `content_pic`. */
+  step: 'ApiAdminWorkorder/addjindu',
+  /** Rejects an open work order: `id`, `reason`. */
+  reject: 'ApiAdminWorkorder/setst2',
+  del: 'ApiAdminWorkorder/del',
+
+  /** A custom-form record under review, with its `formcontent` and `form`. */
+  formRecord: 'ApiAdminForm/formdetail',
+  /** Confirms an open record: `id`, `st` 1. */
+  formConfirm: 'ApiAdminForm/setst',
+  /** Rejects an open record: `id`, `st` 2, `reason`. */
+  formReject: 'ApiAdminForm/setst2',
+  formDel: 'ApiAdminForm/del',
+} as const
+
+export type WorkorderEndpoint = (typeof WORKORDER_ENDPOINTS)[keyof typeof WORKORDER_ENDPOINTS]
+
+
 export { BACK_OFFICE_SIGN_IN } from './back-office-sign-in'

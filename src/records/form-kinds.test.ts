@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { FORM_KINDS, formAnswers, pickedText } from './form-kinds'
+import { FORM_KINDS, formAnswers, formRefusal, pickedText } from './form-kinds'
 
 const claim = FORM_KINDS.claim
 
@@ -47,5 +47,48 @@ describe('the claim form', () => {
     ['no date yet', 'date', 7, { 7: '' }, '请选择'],
   ] as const)('a picker: %s', (_case, kind, index, picked, shown) => {
     expect(pickedText(kind, fields[index], picked, index)).toBe(shown)
+  })
+})
+
+describe('the work-order form', () => {
+  const workorder = FORM_KINDS.workorder
+  const wfields = [
+    { key: 'input', val1: '联系人', val3: '1' },
+    { key: 'selector', val1: '问题类型', val2: ['安装', '维修'], val3: 1 },
+    { key: 'region', val1: '上门地区' },
+    { key: 'region', val1: '寄回地区' },
+    { key: 'upload', val1: '现场照片' },
+    { key: 'switch', val1: '加急' },
+    { key: 'checkbox', val1: '时段', val2: ['上午', '下午'], val3: 1 },
+  ]
+
+  it('sends a selector as its position (0 included), uploads joined, each region its own, nothing for a kind it does not draw', () => {
+    const typed = { form0: '林小悦', form3: '广东省,深圳市,福田区', form5: true, form6: ['上午'] }
+    const picked = { 1: 0, content_pic4: ['https://a/1.jpg', 'https://a/2.jpg'] }
+    expect(formAnswers(workorder, wfields, typed, picked, { form2: '广东省,深圳市,南山区', form3: '上海市,上海市,浦东新区' })).toEqual({
+      form0: '林小悦',
+      form1: 0,
+      form2: '广东省,深圳市,南山区',
+      form3: '广东省,深圳市,福田区',
+      form4: 'https://a/1.jpg,https://a/2.jpg',
+      form6: ['上午'],
+    })
+  })
+
+  it('sends an empty upload and an unpicked selector as ""', () => {
+    expect(formAnswers(workorder, wfields, {}, {})).toMatchObject({ form1: '', form2: '', form4: '' })
+  })
+
+  it.each([
+    ['an empty text field', {}, '请填写联系人'],
+    ['an unpicked selector', { form0: '林', form1: '', form6: ['上午'] }, '请选择问题类型'],
+    ['no box ticked', { form0: '林', form1: 0, form6: [] }, '请选择时段'],
+    ['everything given, position 0 too', { form0: '林', form1: 0, form6: ['下午'] }, undefined],
+  ])('refuses the first required field left empty: %s', (_case, answers, message) => {
+    expect(formRefusal(workorder, wfields, answers)).toBe(message)
+  })
+
+  it('the claim form refuses nothing', () => {
+    expect(formRefusal(claim, wfields, {})).toBeUndefined()
   })
 })

@@ -1,7 +1,7 @@
 // The forms drawn from a backend's field definitions (`formcontent`), one row per form: which
 // kinds of field it draws a control for, and what it sends for each. A field of a kind its row
 // does not draw shows its label and sends nothing.
-import { answerName, getFieldKind, getFieldOptions, type FieldKind, type FormField } from './form-field'
+import { answerName, getFieldKind, getFieldOptions, isRequiredField, type FieldKind, type FormField } from './form-field'
 import { asRecord, asText, toNumber } from './read'
 
 export interface FormKindRow {
@@ -18,6 +18,8 @@ export interface FormKindRow {
 export const FORM_KINDS = {
   // the lucky wheel's claim form: nothing required, a selector sent as its option's text
   claim: { draws: ['input', 'textarea', 'radio', 'checkbox', 'switch', 'selector', 'time', 'date', 'region'], marksRequired: false, selectorAnswer: 'text', submitText: '确 定' },
+  // the work-order form: required fields refused, a selector sent as its position
+  workorder: { draws: ['input', 'textarea', 'radio', 'checkbox', 'selector', 'time', 'date', 'region', 'upload'], marksRequired: true, selectorAnswer: 'position', submitText: '提交' },
 } satisfies Record<string, FormKindRow>
 
 export type FormKindName = keyof typeof FORM_KINDS
@@ -29,6 +31,16 @@ export const SWITCH_ANSWERS = { on: '是', off: '否' } as const
 export function drawnKind(row: FormKindRow, field: FormField): FieldKind | undefined {
   const kind = getFieldKind(field)
   return kind && row.draws.includes(kind) ? kind : undefined
+}
+
+/** Where an upload field's pictures are kept among the picked values: the list, and the same joined by ",". */
+export const uploadField = (index: number): string => 'content_pic' + index
+export const uploadText = (index: number): string => 'content_pics' + index
+
+/** An upload field's pictures among the picked values. */
+export function pickedPictures(picked: Record<string, unknown> | undefined, index: number): string[] {
+  const list = picked?.[uploadField(index)]
+  return Array.isArray(list) ? list.map(asText).filter(Boolean) : []
 }
 
 /** A picker's stored position, 0 included; undefined while nothing is picked. */
@@ -48,9 +60,16 @@ export function pickedText(kind: FieldKind, field: FormField, picked: Record<str
 
 /**
  * What the form sends, by answer name: typed and ticked answers from `typed` (by name), the
- * pickers' from `picked` (by position). Fields the row does not draw send nothing.
+ * pickers' from `picked` (by position, an upload's pictures under `uploadField`). A region
+ * not picked again keeps its `earlier` answer. Fields the row does not draw send nothing.
  */
-export function formAnswers(row: FormKindRow, formcontent: unknown, typed: Record<string, unknown>, picked: Record<string, unknown> | undefined): Record<string, unknown> {
+export function formAnswers(
+  row: FormKindRow,
+  formcontent: unknown,
+  typed: Record<string, unknown>,
+  picked: Record<string, unknown> | undefined,
+  earlier?: Record<string, unknown>,
+): Record<string, unknown> {
   const answers: Record<string, unknown> = {}
   const fields = Array.isArray(formcontent) ? formcontent : []
   fields.forEach((entry, index) => {
@@ -76,9 +95,30 @@ export function formAnswers(row: FormKindRow, formcontent: unknown, typed: Recor
       case 'date':
         answers[name] = asText(picked?.[index])
         break
+      case 'region':
+        answers[name] = asText(value) || asText(earlier?.[name])
+        break
+      case 'upload':
+        answers[name] = pickedPictures(picked, index).join(',')
+        break
       default:
         answers[name] = asText(value)
     }
   })
   return answers
+}
+
+/** The first required field left empty, as the form says it; undefined when all are given. */
+export function formRefusal(row: FormKindRow, formcontent: unknown, answers: Record<string, unknown>): string | undefined {
+  if (!row.marksRequired) return undefined
+  const fields = Array.isArray(formcontent) ? formcontent : []
+  for (const [index, entry] of fields.entries()) {
+    const field = asRecord(entry) as FormField | undefined
+    const kind = field && drawnKind(row, field)
+    if (!field || !kind || !isRequiredField(field)) continue
+    const value = answers[answerName(index)]
+    const empty = Array.isArray(value) ? value.length === 0 : asText(value).trim() === ''
+    if (empty) return (kind === 'input' || kind === 'textarea' ? '请填写' : '请选择') + asText(field.val1)
+  }
+  return undefined
 }

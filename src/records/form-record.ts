@@ -98,7 +98,15 @@ export function getPayState(record: FormRecord | null | undefined): ToneText | u
 
 /** The payment rows of a record with a pay order; none for a form without a fee. */
 export function getPaymentRows(record: FormRecord | null | undefined): PaymentRow[] {
-  if (!hasPayorder(record)) return []
+  return hasPayorder(record) ? paymentRows(record) : []
+}
+
+/** The payment rows as the back office and the work orders show them: by the form's `payset` alone. */
+export function getPaysetRows(record: FormRecord | null | undefined, form: { payset?: NumberLike } | null | undefined): PaymentRow[] {
+  return same(form?.payset, 1) ? paymentRows(record) : []
+}
+
+function paymentRows(record: FormRecord | null | undefined): PaymentRow[] {
   const rows: PaymentRow[] = [
     { label: '付款金额', value: '￥' + asText(record?.money), tone: 'red', large: true },
     { label: '付款方式', value: asText(record?.paytype) },

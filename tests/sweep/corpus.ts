@@ -118,6 +118,11 @@ export const PLAIN_OPTIONS: Record<string, Record<string, string>> = {
   // courses
   'activity/kecheng/product': { id: '51' },
   'activity/kecheng/mldetail': { kcid: '51', id: '5101' },
+  // work orders: the member's, the back office's handling, the merchant's own, a form record under review
+  'activity/workorder/detail': { id: '804' },
+  'admin/workorder/formdetail': { id: '805' },
+  'admin/workorder/myformdetail': { id: '901' },
+  'admin/form/formdetail': { id: '72' },
 }
 
 export function plainOptions(route: string, names: OptionNames): Record<string, string> {
@@ -242,6 +247,8 @@ export const ONE_REQUEST_ACTIONS: Array<{ nature: string; action: RegExp }> = [
   { nature: 'deletes', action: /^del(?:tie|pinglun|plreply)$/ },
   // an order confirmation's submit, a course's or a booking's pay order
   { nature: 'orders', action: /^createOrder$/ },
+  // a work order's or a form record's review and deletion
+  { nature: 'reviews', action: /^(?:setst2?|del)$/ },
 ]
 
 export function oneRequestNature(endpoint: string): string | undefined {

@@ -1,0 +1,95 @@
+import { expect, test } from '@playwright/test'
+import { signIn, signInStaff, topFrame } from './support'
+
+const DEMO_PAY_PASSWORD = '123456'
+
+test('a member files a paid work order, the shop records a step, the member sees it in the progress', async ({ page }) => {
+  await signIn(page)
+  await page.goto('/#/pages/my/usercenter')
+  await topFrame(page).getByText('发起工单', { exact: true }).click()
+
+  await expect(page).toHaveURL(/#\/activity\/workorder\/index$/)
+  const form = topFrame(page)
+  await expect(form.locator('.wo-form__type-name')).toHaveText('上门维修')
+  // a required field left empty is refused
+  await form.getByRole('button', { name: '提交' }).click()
+  await expect(page.getByText('请填写联系人')).toBeVisible()
+  await form.getByPlaceholder('请输入联系人姓名').fill('林悦')
+  await form.getByLabel('问题类型').selectOption({ label: '维修' })
+  await expect(form.locator('.dyn-form__shown', { hasText: /^维修$/ })).toBeVisible()
+  // the region keeps the member's earlier address; the amount starts at the type's price
+  await expect(form.locator('input[name="price"]')).toHaveValue('50.00')
+  await form.locator('input[name="price"]').fill('68')
+  await form.getByRole('button', { name: '提交' }).click()
+
+  await expect(page).toHaveURL(/#\/pages\/pay\/pay\?id=\d+$/)
+  const pay = topFrame(page)
+  await expect(pay.getByText('￥68.00')).toBeVisible()
+  await pay.locator('.pay-block [data-typeid="1"]').click()
+  await pay.getByRole('button', { name: '立即支付' }).click()
+  const dialog = pay.locator('#dialogInput')
+  await dialog.getByPlaceholder('请输入支付密码').fill(DEMO_PAY_PASSWORD)
+  await dialog.getByText('确定').click()
+  await expect(pay.locator('#dialogOpenWeapp').getByText('恭喜您支付成功')).toBeVisible()
+  await pay.locator('#dialogOpenWeapp').getByText('查看订单详情').click()
+  await expect(page).toHaveURL(/#\/activity\/workorder\/record$/)
+  await expect(topFrame(page).locator('.wo-list__row').first()).toContainText('待处理')
+
+  // the shop's back office: the dashboard's 工单记录, the new work order, a flow step
+  await signInStaff(page)
+  await page.goto('/#/admin/index/index')
+  await topFrame(page).getByText('工单记录', { exact: true }).click()
+  await expect(page).toHaveURL(/#\/admin\/workorder\/record$/)
+  const list = topFrame(page)
+  await expect(list.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true')
+  await list.locator('.wo-list__row').first().click()
+
+  await expect(page).toHaveURL(/#\/admin\/workorder\/formdetail\?id=\d+$/)
+  const handling = topFrame(page)
+  await expect(handling.getByText('林悦')).toBeVisible()
+  await expect(handling.getByText('已付款')).toBeVisible()
+  await expect(handling.getByRole('button', { name: '查看进度' })).toHaveCount(0)
+  await handling.getByLabel('已受理').check()
+  await handling.getByPlaceholder('输入内容').fill('已派师傅')
+  await handling.getByRole('button', { name: '提交' }).click()
+  await expect(handling.getByText('处理中')).toBeVisible()
+  await expect(handling.getByRole('button', { name: '驳回' })).toHaveCount(0)
+
+  // the member follows it: his form's 我的工单, the work order, its progress
+  await page.goto('/#/pages/my/usercenter')
+  await topFrame(page).getByText('发起工单', { exact: true }).click()
+  await topFrame(page).getByText('我的工单', { exact: true }).click()
+  await expect(page).toHaveURL(/#\/activity\/workorder\/record$/)
+  await topFrame(page).locator('.wo-list__row').first().click()
+  await expect(page).toHaveURL(/#\/activity\/workorder\/detail\?id=\d+$/)
+  const detail = topFrame(page)
+  await expect(detail.getByText('处理中')).toBeVisible()
+  await detail.getByRole('button', { name: '查看进度' }).click()
+  await expect(detail.getByRole('dialog').getByText('已受理(已派师傅)')).toBeVisible()
+})
+
+test('the back office rejects an open work order with a reason; the progress control keeps its tap from the row', async ({ page }) => {
+  await signIn(page)
+  await signInStaff(page)
+  await page.goto('/#/admin/index/index')
+  await topFrame(page).getByText('工单记录', { exact: true }).click()
+  const list = topFrame(page)
+  await list.getByRole('tab', { name: '待处理' }).click()
+  const row = list.locator('.wo-list__row', { hasText: '投诉建议' }).first()
+  await row.getByRole('button', { name: '查看进度' }).click()
+  await expect(list.getByRole('dialog').getByText('等待处理')).toBeVisible()
+  await expect(page).toHaveURL(/#\/admin\/workorder\/record$/)
+  await list.getByRole('button', { name: '关闭' }).click()
+  await row.click()
+
+  await expect(page).toHaveURL(/#\/admin\/workorder\/formdetail\?id=805$/)
+  const handling = topFrame(page)
+  await handling.getByRole('button', { name: '驳回' }).click()
+  const reject = handling.locator('#dialogSetst2')
+  await reject.getByPlaceholder('请输入驳回原因').fill('请补充订单号')
+  await reject.getByText('确定').click()
+  await expect(handling.getByText('请补充订单号')).toBeVisible()
+  await expect(handling.getByText('已驳回')).toBeVisible()
+  await expect(handling.getByText('选择流程')).toBeVisible()
+  await expect(handling.locator('.wo-bar button')).toHaveText(['删除'])
+})
