@@ -47,7 +47,7 @@ describe('demo commission', () => {
     const member = ctx.db.members[0]
     expect(member.commission).toBe('16.20')
     // 50 less the 1% fee is 49.50; a tenth of it, 4.95, goes to the balance.
-    expect(member.money).toBe('1293.45')
+    expect(member.money).toBe('5293.45')
     expect(call('ApiAgent/commissionlog', { st: '1', pagenum: 1 }, ctx).datalist[0]).toMatchObject({ money: '50.00', txmoney: '44.55', status: 0 })
     expect(call('ApiAgent/commissionlog', { st: '0', pagenum: 1 }, ctx).datalist[0]).toMatchObject({ remark: '佣金提现', commission: '-50.00', after: '16.20' })
     expect(call('ApiAgent/index', {}, ctx)).toMatchObject({ userinfo: { commission: '16.20' } })

@@ -28,8 +28,8 @@ describe('demo payment backend', () => {
     expect(topay(ctx, { orderid: 1001, typeid: '1' })).toEqual({ status: 1, step: 'password' })
     expect(topay(ctx, { orderid: 1001, typeid: '1', paypwd: '000000' })).toEqual({ status: 0, msg: '支付密码错误' })
     expect(topay(ctx, { orderid: 1001, typeid: '1', paypwd: DEMO_PAY_PASSWORD })).toMatchObject({ status: 1, step: 'paid' })
-    expect(ctx.db.members[0].money).toBe('1089.50')
-    expect(call('ApiPay/pay', { id: 1001 }, ctx)).toMatchObject({ status: 1, payorder: { status: 1 }, userinfo: { money: '1089.50' } })
+    expect(ctx.db.members[0].money).toBe('5089.50')
+    expect(call('ApiPay/pay', { id: 1001 }, ctx)).toMatchObject({ status: 1, payorder: { status: 1 }, userinfo: { money: '5089.50' } })
     expect(topay(ctx, { orderid: 1001, typeid: '1', paypwd: DEMO_PAY_PASSWORD })).toEqual({ status: 0, msg: '该订单已支付' })
   })
 
@@ -122,7 +122,7 @@ describe('demo payment backend', () => {
     // The owner's order pages are not the payer's.
     expect(call('ApiPay/pay', { id: FRIEND_PAYORDERID }, ctx)).toMatchObject({ status: 1, detailurl: '', daifu: 1 })
     expect(topay(ctx, { orderid: FRIEND_PAYORDERID, typeid: '1', paypwd: DEMO_PAY_PASSWORD })).toMatchObject({ status: 1, step: 'paid' })
-    expect([ctx.db.memberByTel(DEMO_TEL)?.money, ctx.db.memberByTel(FRIEND_TEL)?.money]).toEqual(['1220.50', '860.00'])
+    expect([ctx.db.memberByTel(DEMO_TEL)?.money, ctx.db.memberByTel(FRIEND_TEL)?.money]).toEqual(['5220.50', '860.00'])
     ctx.session.mid = 0
     expect(friend(FRIEND_TEL)).toEqual({ status: 0, msg: '请先登录' })
   })

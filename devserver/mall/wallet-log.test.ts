@@ -40,7 +40,7 @@ describe('demo wallet logs', () => {
     const first = call('ApiMy/scorelog', { pagenum: 1 }, ctx)
     expect(first).toMatchObject({ myscore: 2000, score_withdraw: 500 })
     expect(first.data.slice(0, 2).map((row) => row.score)).toEqual([-1000, -260])
-    expect(ctx.db.memberOf(ctx.session)?.money).toBe('1298.50')
+    expect(ctx.db.memberOf(ctx.session)?.money).toBe('5298.50')
   })
 
   it.each([

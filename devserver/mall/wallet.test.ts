@@ -29,8 +29,8 @@ describe('demo wallet backend', () => {
     expect(qr).toMatchObject({ status: 1, step: 'qrpage', dd: { tourl: '/pages/money/moneylog?st=1' } })
     const ordernum = (qr.dd as Reply).ordernum
     for (let i = 0; i < 3; i++) call('ApiPay/lsscancheck', { ordernum }, ctx)
-    // 1288.50 + 500 + 40 bonus, and the bonus points
-    expect(ctx.db.members[0]).toMatchObject({ money: '1828.50', score: 3460 })
+    // 5288.50 + 500 + 40 bonus, and the bonus points
+    expect(ctx.db.members[0]).toMatchObject({ money: '5828.50', score: 3460 })
     expect((call('ApiMoney/rechargelog', { pagenum: 1 }, ctx).data as Reply[])[0]).toMatchObject({ money: '500.00', status: 1 })
   })
 
@@ -52,12 +52,12 @@ describe('demo wallet backend', () => {
   it('transfers balance to a known member, logs it as given, and refuses what it cannot do', () => {
     const ctx = signedIn()
     expect(call('ApiMy/transaction', { money: 12.5, phone: '13912345678' }, ctx)).toEqual({ status: 1, msg: '转赠成功' })
-    expect(ctx.db.members[0].money).toBe('1276.00')
+    expect(ctx.db.members[0].money).toBe('5276.00')
     expect(walletLogsOf(ctx.db, 1).given[0]).toMatchObject({ tel: '13800138000', trade_tel: '13912345678', trade_money: '12.50' })
-    expect((call('ApiMy/withdraw', {}, ctx).userinfo as Reply).money).toBe('1276.00')
+    expect((call('ApiMy/withdraw', {}, ctx).userinfo as Reply).money).toBe('5276.00')
 
     for (const [params, msg] of [
-      [{ money: 2000, phone: '13912345678' }, '余额不足'],
+      [{ money: 20000, phone: '13912345678' }, '余额不足'],
       [{ money: 10, phone: '13800138000' }, '不能转赠给自己'],
       [{ money: 10, phone: '13000000000' }, '该手机号未注册会员'],
       [{ money: 10, phone: '' }, '请输入正确的手机号'],
@@ -65,6 +65,6 @@ describe('demo wallet backend', () => {
     ] as const) {
       expect(call('ApiMy/transaction', params, ctx)).toEqual({ status: 0, msg })
     }
-    expect(ctx.db.members[0].money).toBe('1276.00')
+    expect(ctx.db.members[0].money).toBe('5276.00')
   })
 })
