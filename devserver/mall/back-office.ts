@@ -4,7 +4,7 @@
 // signed in there, or while its member is bound to a back-office account.
 import type { Db } from '../db'
 import { payState } from '../db'
-import { defineFamily, text, type FamilyContext, type Params } from '../router'
+import { defineFamily, text, type FamilyContext, type Params, type RequestContext } from '../router'
 import { checkCaptcha } from '../captcha'
 import { BACK_OFFICE_ENDPOINTS as API, BACK_OFFICE_SIGN_IN } from '../../src/app/back-office'
 import { payorderFixture, DEMO_PAY_PASSWORD } from '../fixtures/payorder'
@@ -249,6 +249,19 @@ export const family = defineFamily<BackOfficeState>({
     }),
   },
 })
+
+/**
+ * The signed-in back-office user and his shop, for the back office's other families (paid top-ups
+ * applied first); undefined when the session has no back-office sign-in.
+ */
+export function signedInStaff(ctx: RequestContext): { user: StaffAccount; shop: ShopRecord } | undefined {
+  const own: Ctx = { ...ctx, state: family.state(ctx.db) }
+  const user = userOf(own)
+  if (!user) return undefined
+  applyPaid(own)
+  const shop = own.state.shops.get(user.bid)
+  return shop && { user, shop }
+}
 
 /** Binds the first demo member to the demo merchant's back office, as his binding link would. */
 export function bindDemoMerchant(db: Db): void {

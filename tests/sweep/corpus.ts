@@ -223,6 +223,9 @@ export const ONE_REQUEST_ACTIONS: Array<{ nature: string; action: RegExp }> = [
   { nature: 'votes', action: /^toupiao$/ },
   { nature: 'likes', action: /^p?zan$/ },
   { nature: 'deletes', action: /^del(?:tie|pinglun|plreply)$/ },
+  // the back office's balance withdrawal and its withdrawal accounts
+  { nature: 'withdraws', action: /^withdrawSub$/ },
+  { nature: 'saves', action: /^txsetSave$/ },
 ]
 
 export function oneRequestNature(endpoint: string): string | undefined {

@@ -35,6 +35,8 @@ export interface DetailKind {
 /** What the kind needs of the page: it copies an accepted reply into its data. */
 export interface DetailHooks {
   showDetail(reply: Reply): void
+  /** Further parameters of the load, where one screen serves several records (whose balance). */
+  detailParams?(): Record<string, unknown>
 }
 
 export function detailKind(kind: DetailKind) {
@@ -61,6 +63,7 @@ export function detailKind(kind: DetailKind) {
         const app = getApp()
         const params: Record<string, unknown> = kind.own ? {} : { id: this.opt[kind.option ?? 'id'] }
         for (const name of kind.extra ?? []) params[name] = this.opt[name]
+        Object.assign(params, this.detailParams?.())
         loadPage(
           this,
           kind.endpoint,
