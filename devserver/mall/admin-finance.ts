@@ -5,7 +5,6 @@ import { defineFamily, text, type FamilyContext, type Params } from '../router'
 import { BACK_OFFICE_SIGN_IN, FINANCE_ENDPOINTS as API } from '../../src/app/back-office'
 import { signedInStaff } from './back-office'
 import type { ShopRecord, StaffAccount } from '../fixtures/back-office'
-import { logTime } from '../fixtures/wallet-log'
 import {
   cashSums,
   FINANCE_SWITCHES,
@@ -113,9 +112,9 @@ export const family = defineFamily<FinanceState>({
       if (text(paytype) !== '银行卡') return refuse('请选择提现方式')
       if (!balance.account.bankname || !balance.account.bankcardnum) return refuse('请先设置提现账户')
       const id = Math.max(9000, ...balance.withdrawals.map((row) => row.id)) + 1
-      balance.withdrawals.unshift({ ...withdrawal(id, amount, 0, 0), createtime: logTime(0, 16) })
+      balance.withdrawals.unshift({ ...withdrawal(id, amount, 0, 0), createtime: Math.floor(Date.now() / 1000) })
       balance.money = (Number(balance.money) - amount).toFixed(2)
-      balance.movements.unshift({ id, money: '-' + amount.toFixed(2), after: balance.money, remark: text(type) === 'mendian' ? '门店余额提现' : '余额提现', createtime: logTime(0, 16) })
+      balance.movements.unshift({ id, money: '-' + amount.toFixed(2), after: balance.money, remark: text(type) === 'mendian' ? '门店余额提现' : '余额提现', createtime: Math.floor(Date.now() / 1000) })
       return { status: 1, msg: '提现申请已提交，请等待审核' }
     }),
 

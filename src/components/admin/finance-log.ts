@@ -6,6 +6,8 @@ import FinanceLogPage from './FinanceLogPage.vue'
 export function financeLogPage(type: FinanceLogType) {
   return defineComponent({
     extends: FinanceLogPage,
+    // The screen's scoped styles reach the route's own markup.
+    __scopeId: (FinanceLogPage as { __scopeId?: string }).__scopeId,
     data() {
       return { type }
     },

@@ -6,6 +6,8 @@ import type { FinanceOwner } from '@/app'
 export function financeOwnerPage(page: ComponentOptionsMixin, owner: FinanceOwner, title: string) {
   return defineComponent({
     extends: page,
+    // The screen's scoped styles reach the route's own markup.
+    __scopeId: (page as { __scopeId?: string }).__scopeId,
     page: { title },
     data() {
       return { owner }
