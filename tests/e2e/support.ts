@@ -43,10 +43,10 @@ export const STAFF_USERNAME = 'shanye'
 export const STAFF_PASSWORD = 'Shop2027'
 
 /**
- * Signs the page's mall session in to the back office as the demo merchant, straight through the
+ * Signs the page's mall session in to the back office as the demo merchant (or `username`), straight through the
  * demo backend: it asks for a captcha picture and answers with the code that picture shows.
  */
-export async function signInStaff(page: Page): Promise<void> {
+export async function signInStaff(page: Page, username = STAFF_USERNAME): Promise<void> {
   // Any page but the sign-in, whose own captcha picture would take the session's code.
   if (!/^https?:/.test(page.url())) await page.goto('/')
   const session = await readMallSession(page)
@@ -54,7 +54,7 @@ export async function signInStaff(page: Page): Promise<void> {
   const query = `aid=1&platform=h5&session_id=${encodeURIComponent(session)}`
   expect((await page.request.get(`/mall/ApiIndex/captcha&${query}&t=${t}`)).ok()).toBe(true)
   const res = await page.request.post(`/mall/ApiAdminIndex/login?${query}`, {
-    form: { username: STAFF_USERNAME, password: STAFF_PASSWORD, captcha: captchaCode(t) },
+    form: { username, password: STAFF_PASSWORD, captcha: captchaCode(t) },
   })
   expect(await res.json()).toMatchObject({ status: 1 })
 }
