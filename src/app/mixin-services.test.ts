@@ -56,7 +56,7 @@ describe('page mixin: taps', () => {
 
   it.each([
     [ROUTES[0], '看商品', '页面不存在：/activity/yuyue/product'],
-    [ROUTES[1], '财务', '页面不存在：/admin/finance/index'],
+    [ROUTES[1], '财务', '页面不存在：/admin/finance/ledger'],
   ])("on %s a tap on %s opens its route in the page's folder", async (route, control, notice) => {
     const page = await openServices(route)
     await page.tap(control)
