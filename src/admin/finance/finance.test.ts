@@ -26,6 +26,17 @@ describe('the finance home', () => {
     expect(bar(page)).toEqual([['我的', false]])
   })
 
+  it('shows no loading mark while its load is out, then the page', async () => {
+    let answer: (reply: unknown) => void = () => {}
+    const held = new Promise((resolve) => (answer = resolve))
+    const page = await openPage('/admin/finance/index', { mall: { 'ApiAdminFinance/index': () => held } })
+    expect(page.el().querySelector('.loading-mark')).toBeNull()
+    expect(page.text()).not.toContain('现金累计收款')
+    answer({ status: 1, info, bid: 5, auth_data: NONE })
+    await page.settle()
+    expect(page.text()).toContain('现金累计收款')
+  })
+
   it('opens the sign-in for a load refused for want of a back-office sign-in', async () => {
     const page = await openPage('/admin/finance/index', { mall: { 'ApiAdminFinance/index': { status: -1, msg: '请先登录后台' } } })
     expect(page.route()).toBe('admin/index/login')

@@ -29,6 +29,8 @@ export interface DetailKind {
   refused: string
   /** Loads again, without the loading mark, each time the page shows after its first load. */
   reloadOnShow?: boolean
+  /** The page never shows the loading mark (a bottom-bar tab that shows nothing until it has its data). */
+  quiet?: boolean
   method?: 'GET' | 'POST'
 }
 
@@ -47,14 +49,14 @@ export function detailKind(kind: DetailKind) {
     },
     onLoad(options) {
       this.opt = getApp().getopts(options)
-      this.getdata()
+      this.getdata(kind.quiet)
     },
     onShow() {
       // The first show comes with the load itself; `isload` is still false then.
       if (kind.reloadOnShow && this.isload) this.getdata(true)
     },
     onPullDownRefresh() {
-      this.getdata()
+      this.getdata(kind.quiet)
     },
     methods: {
       /** Loads the record; `quiet` leaves the loading mark off. */
