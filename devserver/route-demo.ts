@@ -12,6 +12,8 @@ export type DemoSignIn =
   | 'visitor'
   /** the demo merchant in the back office (every right and switch): the back-office pages */
   | 'staff'
+  /** the platform administrator in the back office (`admin`, `bid` 0): the platform's finance logs */
+  | 'platform'
 
 export interface RouteDemo {
   /** The options that open the route on the demo's data, as plain values (the sweep encodes them into the address); `{}` where it takes none. */
@@ -103,6 +105,22 @@ export const ROUTE_DEMO: Record<string, RouteDemo> = {
   'activity/yuyue/product2': { options: { id: '42' } },
   'activity/yuyue/prolist': { options: { bid: '3' } },
   'activity/yuyue/refund': { options: { orderid: '3503' } },
+  'admin/finance/bmoneylog': { options: {}, as: 'staff' },
+  'admin/finance/bwithdraw': { options: {}, as: 'staff' },
+  'admin/finance/bwithdrawlog': { options: {}, as: 'staff' },
+  'admin/finance/commissionlog': { options: {}, as: 'platform' },
+  'admin/finance/comwithdrawlog': { options: {}, as: 'platform' },
+  'admin/finance/index': { options: {}, as: 'staff' },
+  'admin/finance/mdmoneylog': { options: {}, as: 'staff' },
+  'admin/finance/mdtxset': { options: {}, as: 'staff' },
+  'admin/finance/mdwithdraw': { options: {}, as: 'staff' },
+  'admin/finance/mdwithdrawlog': { options: {}, as: 'staff' },
+  'admin/finance/moneylog': { options: {}, as: 'platform' },
+  'admin/finance/rechargelog': { options: {}, as: 'platform' },
+  'admin/finance/txset': { options: {}, as: 'staff' },
+  'admin/finance/withdrawlog': { options: {}, as: 'platform' },
+  'admin/finance/yuebaolog': { options: {}, as: 'platform' },
+  'admin/finance/yuebaowithdrawlog': { options: {}, as: 'platform' },
   'admin/form/formdetail': { options: { id: '72' }, as: 'staff' },
   'admin/hexiao/record': { options: {}, as: 'staff' },
   'admin/index/businessqr': { options: {}, as: 'staff' },

@@ -250,9 +250,17 @@ export const family = defineFamily<BackOfficeState>({
   },
 })
 
-/** The back-office account a request's session is signed in as, for the back office's other families. */
-export function signedInStaff(ctx: RequestContext): StaffAccount | undefined {
-  return userOf({ ...ctx, state: family.state(ctx.db) })
+/**
+ * The signed-in back-office user and his shop, for the back office's other families (paid top-ups
+ * applied first); undefined when the session has no back-office sign-in.
+ */
+export function signedInStaff(ctx: RequestContext): { user: StaffAccount; shop: ShopRecord } | undefined {
+  const own: Ctx = { ...ctx, state: family.state(ctx.db) }
+  const user = userOf(own)
+  if (!user) return undefined
+  applyPaid(own)
+  const shop = own.state.shops.get(user.bid)
+  return shop && { user, shop }
 }
 
 /** Binds the first demo member to the demo merchant's back office, as his binding link would. */

@@ -2,6 +2,7 @@ import { mergeEndpoints, type Endpoints } from '../router'
 import account from './account'
 import activityOrders from './activity-orders'
 import backOffice from './back-office'
+import adminFinance from './admin-finance'
 import bankCard from './bank-card'
 import business from './business'
 import commission from './commission'
@@ -39,7 +40,7 @@ import fifa from './fifa'
 import activityBuy from './activity-buy'
 
 /** Every mall endpoint of the demo backend, by family. */
-export const mallEndpoints: Endpoints = mergeEndpoints(index, account, form, my, order, orderDetail, pay, shop, upload, logistics, refund, bankCard, walletLog, wallet, life, lifeOrders, reg, giftpack, business, memberLevel, comment, commission, cycle, formRecord, mycoupon, shopApply, kanjia, xydzp, fifa, toupiao, activityOrders, luntan, shortvideo, backOffice, kecheng, activityBuy, yuyue, workorder)
+export const mallEndpoints: Endpoints = mergeEndpoints(index, account, form, my, order, orderDetail, pay, shop, upload, logistics, refund, bankCard, walletLog, wallet, life, lifeOrders, reg, giftpack, business, memberLevel, comment, commission, cycle, formRecord, mycoupon, shopApply, kanjia, xydzp, fifa, toupiao, activityOrders, luntan, shortvideo, backOffice, kecheng, activityBuy, yuyue, workorder, adminFinance)
 // bookings and classes
 import yuyue from './yuyue'
 

@@ -83,10 +83,10 @@ function asMember(handler: (params: Params, ctx: Ctx, mid: number) => unknown) {
 /** Runs a handler for the signed-in back office. */
 function asStaff(handler: (params: Params, ctx: Ctx, shopName: string) => unknown) {
   return (params: Params, ctx: Ctx) => {
-    const user = signedInStaff(ctx)
-    if (!user) return signInFirst()
+    const staff = signedInStaff(ctx)
+    if (!staff) return signInFirst()
     syncPaid(ctx)
-    return handler(params, ctx, user.un)
+    return handler(params, ctx, staff.user.un)
   }
 }
 

@@ -30,6 +30,23 @@ export const BACK_OFFICE_ENDPOINTS = {
   rechargePay: 'ApiAdminIndex/rechargePay',
 } as const
 
+// The finance pages: their home, logs, balance withdrawals and withdrawal accounts.
+export const FINANCE_ENDPOINTS = {
+  /** The cash sums, the account's `bid`, the entry switches and `auth_data`. */
+  home: 'ApiAdminFinance/index',
+  /** One page of a finance log (`type` the log's route name, `pagenum`; rows in `datalist`). */
+  log: 'ApiAdminFinance/loglist',
+  /** The withdrawable balance (`userinfo`) and the platform's terms (`sysset`) of `type`. */
+  withdraw: 'ApiAdminFinance/withdraw',
+  /** A withdrawal of `money` by `paytype` from the balance of `type`; the backend takes the fee. */
+  withdrawSub: 'ApiAdminFinance/withdrawSub',
+  /** The withdrawal account (`info`) of `type`. */
+  account: 'ApiAdminFinance/txset',
+  accountSave: 'ApiAdminFinance/txsetSave',
+} as const
+
+/** Whose balance a withdrawal page or an account page is about: the merchant's, or his stores'. */
+export type FinanceOwner = 'business' | 'mendian'
 
 // Work orders, the member's requests and the back office's, and the back office's review of
 // custom-form records.

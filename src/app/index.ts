@@ -10,7 +10,7 @@ export { readStatus, STATUS_RULES, type StatusReading, type StatusEndpoint, type
 export { STORAGE, CACHE } from './keys'
 export { storedShopPosition, type ShopPosition } from './shop-position'
 export { captchaUrl } from './captcha'
-export { BACK_OFFICE_ENDPOINTS, BACK_OFFICE_SIGN_IN } from './back-office'
+export { BACK_OFFICE_ENDPOINTS, BACK_OFFICE_SIGN_IN, FINANCE_ENDPOINTS, type FinanceOwner } from './back-office'
 export { WORKORDER_ENDPOINTS, type WorkorderEndpoint } from './back-office'
 // the picture upload, for a form that keeps its pictures in a record of its own
 export { pageMixinMethods } from './mixin'

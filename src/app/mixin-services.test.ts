@@ -7,7 +7,7 @@ import { applyTheme } from './theme'
 // opened under the routes of those folders.
 const ROUTES = ['activity/seckill/services', 'admin/index/zhiya']
 // Where its taps lead, drawn by the same example page so the test holds whatever pages stand.
-const TARGETS = ['activity/seckill/product', 'admin/finance/index']
+const TARGETS = ['activity/seckill/product', 'admin/finance/ledger']
 const example = () => import('../../tests/fixtures/page-services.vue')
 
 /** The example page on top of the sign-in page, so that going back has somewhere to go. */
@@ -58,7 +58,7 @@ describe('page mixin: taps', () => {
 
   it.each([
     [ROUTES[0], '看商品', 'activity/seckill/product'],
-    [ROUTES[1], '财务', 'admin/finance/index'],
+    [ROUTES[1], '财务', 'admin/finance/ledger'],
   ])("on %s a tap on %s opens its route in the page's folder", async (route, control, target) => {
     const page = await openServices(route)
     await page.tap(control)

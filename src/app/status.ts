@@ -144,6 +144,13 @@ type OnlyOkEndpoint =
   | 'ApiAdminIndex/setpwd'
   | 'ApiAdminIndex/recharge'
   | 'ApiAdminIndex/rechargePay'
+  // The back office's finance.
+  | 'ApiAdminFinance/index'
+  | 'ApiAdminFinance/loglist'
+  | 'ApiAdminFinance/withdraw'
+  | 'ApiAdminFinance/withdrawSub'
+  | 'ApiAdminFinance/txset'
+  | 'ApiAdminFinance/txsetSave'
   | 'ApiAgent/index'
   | 'ApiAgent/withdraw'
   // A withdrawal counts only when the backend says so.

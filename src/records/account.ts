@@ -81,9 +81,10 @@ export interface BankInfoFields {
 /** A card number as the member may type it, spaces and all: 12 to 19 digits once the spaces go. */
 export const cardNumberOf = (value: string): string => value.replace(/\s+/g, '')
 
-export function bankInfoChecks({ bankname, bankcarduser, bankcardnum }: BankInfoFields): Check[] {
+/** `bankWord` is the bank row's own label: the back office calls it "开户行". */
+export function bankInfoChecks({ bankname, bankcarduser, bankcardnum }: Omit<BankInfoFields, 'bankaddress'> & { bankaddress?: string }, bankWord = '开户银行'): Check[] {
   return [
-    [bankname.trim() !== '', '请输入开户银行'],
+    [bankname.trim() !== '', `请输入${bankWord}`],
     [bankcarduser.trim() !== '', '请输入持卡人姓名'],
     [cardNumberOf(bankcardnum) !== '', '请输入银行卡号'],
     [/^\d{12,19}$/.test(cardNumberOf(bankcardnum)), '银行卡号格式错误'],

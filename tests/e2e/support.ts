@@ -43,15 +43,18 @@ export async function dismissHomePopups(page: Page): Promise<void> {
 /** The demo merchant's back-office account (every right and switch): README, "The back office". */
 export const STAFF_USERNAME = 'shanye'
 export const STAFF_PASSWORD = 'Shop2027'
+/** The platform administrator's account. */
+export const PLATFORM_USERNAME = 'admin'
+export const PLATFORM_PASSWORD = 'Admin2027'
 
 /**
- * Signs the page's mall session in to the back office as the demo merchant, straight through the
+ * Signs the page's mall session in to the back office as the demo merchant (or `username`), straight through the
  * demo backend: it asks for a captcha picture and answers with the code that picture shows.
  */
-export async function signInStaff(page: Page): Promise<void> {
+export async function signInStaff(page: Page, username = STAFF_USERNAME): Promise<void> {
   // Any page but the sign-in, whose own captcha picture would take the session's code.
   if (!/^https?:/.test(page.url())) await page.goto('/')
-  await staffSignIn(page, await readMallSession(page))
+  await staffSignIn(page, await readMallSession(page), username)
 }
 
 /** The app's mall session id, which every request to the mall carries. */
@@ -87,12 +90,12 @@ async function storeSignIn(page: Page, tel: string, password: string): Promise<s
 }
 
 /** The back office's sign-in on a signed-in member's session, through the demo's captcha. */
-async function staffSignIn(page: Page, session: string): Promise<void> {
+async function staffSignIn(page: Page, session: string, username = STAFF_USERNAME, password = STAFF_PASSWORD): Promise<void> {
   const t = String(Date.now())
   const query = `aid=1&platform=h5&session_id=${encodeURIComponent(session)}`
   expect((await page.request.get(`/mall/ApiIndex/captcha&${query}&t=${t}`)).ok()).toBe(true)
   const res = await page.request.post(`/mall/ApiAdminIndex/login?${query}`, {
-    form: { username: STAFF_USERNAME, password: STAFF_PASSWORD, captcha: captchaCode(t) },
+    form: { username, password, captcha: captchaCode(t) },
   })
   expect(await res.json()).toMatchObject({ status: 1 })
 }
@@ -103,6 +106,8 @@ export const DEMO_SIGN_INS: Record<DemoSignIn, (page: Page) => Promise<void>> = 
   visitor: async () => undefined,
   // the demo merchant's staff, signed in as a member too
   staff: async (page) => staffSignIn(page, await storeSignIn(page, DEMO_TEL, DEMO_PASSWORD)),
+  // the platform's administrator, for the platform's own logs
+  platform: async (page) => staffSignIn(page, await storeSignIn(page, DEMO_TEL, DEMO_PASSWORD), PLATFORM_USERNAME, PLATFORM_PASSWORD),
 }
 
 /** The demo's payment password (README, "Payment contract"). */

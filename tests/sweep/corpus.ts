@@ -249,6 +249,9 @@ export const ONE_REQUEST_ACTIONS: Array<{ nature: string; action: RegExp }> = [
   { nature: 'orders', action: /^createOrder$/ },
   // a work order's or a form record's review and deletion
   { nature: 'reviews', action: /^(?:setst2?|del)$/ },
+  // the back office's balance withdrawal and its withdrawal accounts
+  { nature: 'withdraws', action: /^withdrawSub$/ },
+  { nature: 'saves', action: /^txsetSave$/ },
 ]
 
 export function oneRequestNature(endpoint: string): string | undefined {

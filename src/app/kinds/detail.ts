@@ -29,12 +29,16 @@ export interface DetailKind {
   refused: string
   /** Loads again, without the loading mark, each time the page shows after its first load. */
   reloadOnShow?: boolean
+  /** The page never shows the loading mark (a bottom-bar tab that shows nothing until it has its data). */
+  quiet?: boolean
   method?: 'GET' | 'POST'
 }
 
 /** What the kind needs of the page: it copies an accepted reply into its data. */
 export interface DetailHooks {
   showDetail(reply: Reply): void
+  /** Further parameters of the load, where one screen serves several records (whose balance). */
+  detailParams?(): Record<string, unknown>
 }
 
 export function detailKind(kind: DetailKind) {
@@ -45,14 +49,14 @@ export function detailKind(kind: DetailKind) {
     },
     onLoad(options) {
       this.opt = getApp().getopts(options)
-      this.getdata()
+      this.getdata(kind.quiet)
     },
     onShow() {
       // The first show comes with the load itself; `isload` is still false then.
       if (kind.reloadOnShow && this.isload) this.getdata(true)
     },
     onPullDownRefresh() {
-      this.getdata()
+      this.getdata(kind.quiet)
     },
     methods: {
       /** Loads the record; `quiet` leaves the loading mark off. */
@@ -61,6 +65,7 @@ export function detailKind(kind: DetailKind) {
         const app = getApp()
         const params: Record<string, unknown> = kind.own ? {} : { id: this.opt[kind.option ?? 'id'] }
         for (const name of kind.extra ?? []) params[name] = this.opt[name]
+        Object.assign(params, this.detailParams?.())
         loadPage(
           this,
           kind.endpoint,
