@@ -86,8 +86,11 @@ async function newPhonePage(browser, setup) {
 const topShown = (page, route = null) =>
   withTimeout(page.evaluate((r) => window.__bench.topShown(null, r), route), SHOWN_TIMEOUT, `${route ?? 'a page'} shown on top`)
 
-/** One cold open of a route at 4× CPU and slow 4G: ms to content shown, and what it loaded. */
-export async function coldLoad(browser, { base, outDir, storage }, target, timeout = SHOWN_TIMEOUT) {
+/**
+ * One cold open of a route at 4× CPU and slow 4G: ms to content shown, and what it loaded.
+ * `timeout`: how long it may take to show; `settle`: how long what it loads afterwards is waited for.
+ */
+export async function coldLoad(browser, { base, outDir, storage }, target, { timeout = SHOWN_TIMEOUT, settle = 15_000 } = {}) {
   const { context, page, cdp } = await newPhonePage(browser, { coldReady: target.ready ?? null, storage: target.member ? storage : {} })
   try {
     await cdp.send('Network.enable')
@@ -97,7 +100,7 @@ export async function coldLoad(browser, { base, outDir, storage }, target, timeo
     await page.goto(addressOf(base, target), { waitUntil: 'commit' })
     const shown = await withTimeout(page.evaluate(() => window.__bench.cold), timeout, `${target.route} content shown`)
     // what the route goes on to load once shown (a lazy block, a font) still counts
-    await requests.idle()
+    await requests.idle(500, settle)
     return { ms: shown.at, route: shown.route, files: builtFiles(base, outDir, requests.asked) }
   } finally {
     await context.close()

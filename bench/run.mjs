@@ -28,8 +28,11 @@ const RUNS = Math.max(1, Number(args.runs) || 5)
 const ONLY = args.only ? new Set(args.only.split(',').map((name) => name.trim())) : args.all ? new Set() : null
 /** How many routes of the every-route part are measured again, slowest first. */
 const SLOWEST = 10
-/** A route of the every-route part that shows nothing within this is a failed measurement. */
-const ROUTE_TIMEOUT = 15_000
+/**
+ * The every-route part: a route that shows nothing within `timeout` is a failed measurement, and
+ * what a route loads is waited for `settle` ms at most (a QR page asks the backend on and on).
+ */
+const EVERY_ROUTE = { timeout: 15_000, settle: 4_000 }
 // its own build folder, so a benchmark never swaps the files under a running `npm run preview`
 const OUT_DIR = args.dist ? resolve(args.dist) : fileURLToPath(new URL('../node_modules/.cache/lumora-bench/dist', import.meta.url))
 const RESULTS = fileURLToPath(new URL('./results.json', import.meta.url))
@@ -47,7 +50,7 @@ function coldFigures(row, runs) {
  * Cold opens of the targets, `runs` each, taken in turns (one of each, then again), so a spell
  * of load on the machine falls on all of them alike and their figures compare within the run.
  */
-async function coldRounds(browser, ctx, built, targets, runs, { timeout, quiet = false } = {}) {
+async function coldRounds(browser, ctx, built, targets, runs, { quiet = false, ...limits } = {}) {
   const rows = targets.map((target) => ({ target, row: { name: target.name, route: target.route, url: target.path ?? target.url, budget: !!target.budget }, runs: [] }))
   for (const r of rows) {
     if (!r.target.hello && !hasBuiltRoute(built, r.target.route)) r.done = { ...r.row, status: 'missing', error: `no page at /${r.target.route} in this build` }
@@ -55,7 +58,7 @@ async function coldRounds(browser, ctx, built, targets, runs, { timeout, quiet =
   for (let i = 0; i < runs; i++) {
     for (const r of rows.filter((one) => !one.done)) {
       try {
-        const run = await coldLoad(browser, ctx, r.target, timeout)
+        const run = await coldLoad(browser, ctx, r.target, limits)
         if (run.route !== r.target.route) {
           r.done = { ...r.row, status: 'failed', error: `opened /${run.route} instead` }
           continue
@@ -107,7 +110,9 @@ async function measureEveryRoute(browser, ctx, built) {
   log(`Every route (${targets.length}), once each ...`)
   const rows = []
   for (const [i, target] of targets.entries()) {
-    rows.push(...(await coldRounds(browser, ctx, built, [target], 1, { timeout: ROUTE_TIMEOUT, quiet: true })))
+    const [row] = await coldRounds(browser, ctx, built, [target], 1, { ...EVERY_ROUTE, quiet: true })
+    if (row.status !== 'ok') log(`  ${target.url}: ${row.status}: ${row.error}`)
+    rows.push(row)
     if ((i + 1) % 20 === 0) log(`  ${i + 1}/${targets.length}`)
   }
   const ok = rows.filter((r) => r.status === 'ok').sort((a, b) => b.shown.median - a.shown.median)
@@ -115,7 +120,7 @@ async function measureEveryRoute(browser, ctx, built) {
   if (RUNS > 1 && again.length) {
     log(`The slowest ${again.length} again, ${RUNS - 1} more run(s) each ...`)
     const byRoute = new Map(targets.map((t) => [t.route, t]))
-    const more = await coldRounds(browser, ctx, built, again.map((r) => byRoute.get(r.route)), RUNS - 1, { timeout: ROUTE_TIMEOUT, quiet: true })
+    const more = await coldRounds(browser, ctx, built, again.map((r) => byRoute.get(r.route)), RUNS - 1, { ...EVERY_ROUTE, quiet: true })
     for (const [i, row] of again.entries()) {
       const next = more[i]
       const values = next.status === 'ok' ? [...row.shown.values, ...next.shown.values] : row.shown.values
