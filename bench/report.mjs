@@ -88,7 +88,7 @@ export function formatReport(results, budgets) {
 function everyRouteTable(rows) {
   const measured = rows.filter((r) => r.status === 'ok').sort((a, b) => b.shown.median - a.shown.median)
   const out = [`Every route (${rows.length}, ${measured.length} measured): the slowest ten, cold open, ms to content shown`]
-  out.push(table(['route', 'JS', 'CSS', 'content shown: median (min – max)'], measured.slice(0, 10).map((r) => [r.url, kb(r.bytes.js), kb(r.bytes.css), spread(r.shown, ms)])))
+  out.push(table(['route', 'JS', 'CSS', 'content shown: median (min – max)'], measured.slice(0, 10).map((r) => [r.opened ? `${r.url} → /${r.opened}` : r.url, kb(r.bytes.js), kb(r.bytes.css), spread(r.shown, ms)])))
   const broken = rows.filter((r) => r.status !== 'ok')
   if (broken.length) out.push('', `Not measured (${broken.length})`, table(['route', 'why'], broken.map((r) => [r.url, `${r.status.toUpperCase()}: ${r.error}`])))
   return out

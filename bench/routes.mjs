@@ -62,6 +62,6 @@ export function everyRoute(routes, demo = {}) {
   return [...routes].sort().map((route) => {
     const row = demo[route]
     const query = new URLSearchParams(row?.options ?? {}).toString()
-    return { name: route, route, url: `/${route}${query ? `?${query}` : ''}`, member: row?.as !== 'visitor' }
+    return { name: route, route, url: `/${route}${query ? `?${query}` : ''}`, member: row?.as !== 'visitor', redirects: true }
   })
 }

@@ -32,7 +32,7 @@ const SLOWEST = 10
  * The every-route part: a route that shows nothing within `timeout` is a failed measurement, and
  * what a route loads is waited for `settle` ms at most (a QR page asks the backend on and on).
  */
-const EVERY_ROUTE = { timeout: 15_000, settle: 4_000 }
+const EVERY_ROUTE = { timeout: 10_000, settle: 4_000 }
 // its own build folder, so a benchmark never swaps the files under a running `npm run preview`
 const OUT_DIR = args.dist ? resolve(args.dist) : fileURLToPath(new URL('../node_modules/.cache/lumora-bench/dist', import.meta.url))
 const RESULTS = fileURLToPath(new URL('./results.json', import.meta.url))
@@ -59,7 +59,9 @@ async function coldRounds(browser, ctx, built, targets, runs, { quiet = false, .
     for (const r of rows.filter((one) => !one.done)) {
       try {
         const run = await coldLoad(browser, ctx, r.target, limits)
-        if (run.route !== r.target.route) {
+        // a route that stands for another (an old address) is timed to the page it opens
+        if (r.target.redirects && run.route !== r.target.route) r.row.opened = run.route
+        else if (run.route !== r.target.route) {
           r.done = { ...r.row, status: 'failed', error: `opened /${run.route} instead` }
           continue
         }
