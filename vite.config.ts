@@ -44,7 +44,8 @@ export default defineConfig({
     vantIconFont(),
     // Pages a member lands on from outside the app, listed in the page head with the lazy code
     // their first screen nearly always draws: home (a designed page of layout blocks), sign-in
-    // (its fields and buttons), the pages a payment or a provider returns to, the user centre.
+    // (its fields and buttons), the pages a payment or a provider returns to, the user centre, a
+    // product (where a shared link lands).
     // Any other page's files come from the route map file.
     startPagePreload({
       'pages/index/index': ['src/components/dp/blocks-layout.ts'],
@@ -55,6 +56,7 @@ export default defineConfig({
       'pagesExt/order/orderlist': [],
       'pages/order/orderlist': [],
       'pages/my/usercenter': ['src/components/dp/blocks-layout.ts', 'src/components/dp/dpUserinfo.vue'],
+      'pages/shop/product': [],
     }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

@@ -5,7 +5,11 @@ export const MB = 1000 * 1000
 
 export const BUDGETS = {
   /** Home route: JS + CSS that a cold open loads, gzipped. */
-  homeInitial: 75 * KB,
+  homeInitial: 65 * KB,
+  /** Home's content-shown median over the hello page's, measured in the same run. */
+  helloRatio: 1.0,
+  /** Any route: JS + CSS that a cold open loads, gzipped. */
+  firstVisit: 120 * KB,
   /** Any route's own chunk (its JS and the CSS it carries), gzipped. */
   routeChunk: 25 * KB,
   /** Median ms from navigation start to content shown, at 4× CPU and slow 4G, empty cache. */
@@ -44,6 +48,12 @@ export function checkBudgets(results) {
     add(`route chunk ${chunk.route} (JS+CSS gzip)`, BUDGETS.routeChunk, chunk.js + chunk.css, 'B')
   }
 
+  const hello = results.routes.find((r) => r.route === 'bench/hello')
+  if (home && (hello || !partial)) {
+    const ratio = home.shown && hello?.shown ? home.shown.median / hello.shown.median : null
+    add("home content shown over the hello page's (median)", BUDGETS.helloRatio, ratio, 'x')
+  }
+
   for (const route of results.routes.filter((r) => r.budget)) {
     add(`${route.name} content shown (median)`, BUDGETS.contentShown, route.shown?.median ?? null, 'ms')
   }
@@ -52,6 +62,17 @@ export function checkBudgets(results) {
     add(`${route.name} second visit JS/CSS over the network`, BUDGETS.warmFetched, route.warm?.fetched?.length ?? null, 'files')
   }
   for (const tap of results.taps) add(`tap ${tap.name} (median)`, BUDGETS.tapFirstFrame, tap.ms?.median ?? null, 'ms')
+
+  if (results.everyRoute) {
+    const measured = results.everyRoute.filter((r) => r.status === 'ok')
+    const slowest = [...measured].sort((a, b) => b.shown.median - a.shown.median)
+    const heaviest = [...measured].sort((a, b) => b.bytes.js + b.bytes.css - (a.bytes.js + a.bytes.css))
+    // every route over a limit by name, or else the one nearest to it
+    const late = slowest.filter((r) => r.shown.median > BUDGETS.contentShown)
+    for (const r of late.length ? late : slowest.slice(0, 1)) add(`${r.route} content shown`, BUDGETS.contentShown, r.shown.median, 'ms')
+    const heavy = heaviest.filter((r) => r.bytes.js + r.bytes.css > BUDGETS.firstVisit)
+    for (const r of heavy.length ? heavy : heaviest.slice(0, 1)) add(`${r.route} first visit JS+CSS (gzip)`, BUDGETS.firstVisit, r.bytes.js + r.bytes.css, 'B')
+  }
 
   if (partial) return rows
   const heap = results.heap

@@ -21,6 +21,9 @@ export const CPU_SLOWDOWN = 4
 
 const SHOWN_TIMEOUT = 60_000
 
+/** Where a target opens: a route of the app's hash router, or a page of its own (the hello page). */
+const addressOf = (base, target) => (target.path ? `${base}${target.path}` : `${base}/#${target.url}`)
+
 function withTimeout(promise, ms, what) {
   let timer
   const timeout = new Promise((_, reject) => (timer = setTimeout(() => reject(new Error(`${what}: nothing within ${ms / 1000} s`)), ms)))
@@ -83,18 +86,21 @@ async function newPhonePage(browser, setup) {
 const topShown = (page, route = null) =>
   withTimeout(page.evaluate((r) => window.__bench.topShown(null, r), route), SHOWN_TIMEOUT, `${route ?? 'a page'} shown on top`)
 
-/** One cold open of a route at 4× CPU and slow 4G: ms to content shown, and what it loaded. */
-export async function coldLoad(browser, { base, outDir, storage }, target) {
+/**
+ * One cold open of a route at 4× CPU and slow 4G: ms to content shown, and what it loaded.
+ * `timeout`: how long it may take to show; `settle`: how long what it loads afterwards is waited for.
+ */
+export async function coldLoad(browser, { base, outDir, storage }, target, { timeout = SHOWN_TIMEOUT, settle = 15_000 } = {}) {
   const { context, page, cdp } = await newPhonePage(browser, { coldReady: target.ready ?? null, storage: target.member ? storage : {} })
   try {
     await cdp.send('Network.enable')
     await cdp.send('Network.emulateNetworkConditions', SLOW_4G)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
     const requests = trackRequests(page)
-    await page.goto(`${base}/#${target.url}`, { waitUntil: 'commit' })
-    const shown = await withTimeout(page.evaluate(() => window.__bench.cold), SHOWN_TIMEOUT, `${target.route} content shown`)
+    await page.goto(addressOf(base, target), { waitUntil: 'commit' })
+    const shown = await withTimeout(page.evaluate(() => window.__bench.cold), timeout, `${target.route} content shown`)
     // what the route goes on to load once shown (a lazy block, a font) still counts
-    await requests.idle()
+    await requests.idle(500, settle)
     return { ms: shown.at, route: shown.route, files: builtFiles(base, outDir, requests.asked) }
   } finally {
     await context.close()

@@ -49,6 +49,7 @@ export function formatReport(results, budgets) {
     out.push(table(['route', 'content shown: median (min – max)', 'over the network'], warm.map((r) => [r.name, spread(r.warm.shown, ms), r.warm.fetched.map((f) => f.path).join(' ') || 'none'])))
   }
   out.push('')
+  if (results.everyRoute) out.push(...everyRouteTable(results.everyRoute), '')
   if (results.only) {
     // a run of a few routes is for looking closer: what each one loaded
     for (const r of results.routes.filter((route) => route.status === 'ok')) {
@@ -83,7 +84,17 @@ export function formatReport(results, budgets) {
   return out.join('\n')
 }
 
+/** The slowest ten of every route, and every route that could not be measured. */
+function everyRouteTable(rows) {
+  const measured = rows.filter((r) => r.status === 'ok').sort((a, b) => b.shown.median - a.shown.median)
+  const out = [`Every route (${rows.length}, ${measured.length} measured): the slowest ten, cold open, ms to content shown`]
+  out.push(table(['route', 'JS', 'CSS', 'content shown: median (min – max)'], measured.slice(0, 10).map((r) => [r.opened ? `${r.url} → /${r.opened}` : r.url, kb(r.bytes.js), kb(r.bytes.css), spread(r.shown, ms)])))
+  const broken = rows.filter((r) => r.status !== 'ok')
+  if (broken.length) out.push('', `Not measured (${broken.length})`, table(['route', 'why'], broken.map((r) => [r.url, `${r.status.toUpperCase()}: ${r.error}`])))
+  return out
+}
+
 function budgetTable(budgets) {
-  const unit = (row, v) => (row.unit === 'ms' ? ms(v) : row.unit === 'nodes' || row.unit === 'files' ? (v ?? '—') : row.name.startsWith('JS heap') ? mb(v) : kb(v))
+  const unit = (row, v) => (row.unit === 'x' ? (v === null || v === undefined ? '—' : `${v.toFixed(2)}×`) : row.unit === 'ms' ? ms(v) : row.unit === 'nodes' || row.unit === 'files' ? (v ?? '—') : row.name.startsWith('JS heap') ? mb(v) : kb(v))
   return ['Budgets', table(['', 'budget', 'figure', ''], budgets.map((b) => [b.name, `≤ ${unit(b, b.limit)}`, unit(b, b.value), b.ok ? 'ok' : 'MISSED']))]
 }

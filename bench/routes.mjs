@@ -46,3 +46,22 @@ export const STACKED = [
 ]
 
 export const STACK_DEPTH = 20
+
+/**
+ * The hello page (bench/hello): the plainest page on the app's stack, measured in the same run
+ * and under the same profile, so home's figure is held to it rather than to a clock alone.
+ */
+export const HELLO = { name: 'hello page', route: 'bench/hello', path: '/bench-hello/', member: false, hello: true }
+
+/**
+ * Every built route, opened with its row of the demo's route table (devserver/route-demo.ts):
+ * its options, and the demo member signed in unless the row says a visitor. A route without a
+ * row opens with no options.
+ */
+export function everyRoute(routes, demo = {}) {
+  return [...routes].sort().map((route) => {
+    const row = demo[route]
+    const query = new URLSearchParams(row?.options ?? {}).toString()
+    return { name: route, route, url: `/${route}${query ? `?${query}` : ''}`, member: row?.as !== 'visitor', redirects: true }
+  })
+}

@@ -6,24 +6,33 @@
 //   npm run bench -- --runs 9        more runs
 //   npm run bench -- --no-build      measure the last benchmark build again
 //   npm run bench -- --only home     only the named routes (comma-separated), no taps or heap
+//   npm run bench -- --all           only every route of the route table, once each, slowest ten again
 //   npm run bench -- --dist /tmp/x   build into (or, with --no-build, measure) another folder
 import { cpus } from 'node:os'
 import { writeFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { parseArgs } from 'node:util'
+import { runnerImport } from 'vite'
 import { chromium } from '@playwright/test'
 import { findChromium } from '../scripts/chromium.mjs'
-import { checkBudgets } from './budgets.mjs'
+import { BUDGETS, checkBudgets } from './budgets.mjs'
 import { CPU_SLOWDOWN, SLOW_4G, coldLoad, heapRun, tapRuns, warmLoad } from './measure.mjs'
 import { formatReport, stats } from './report.mjs'
-import { ROUTES, TAPS } from './routes.mjs'
+import { HELLO, ROUTES, TAPS, everyRoute } from './routes.mjs'
 import { build, signIn, startPreview } from './server.mjs'
 import { hasBuiltRoute, readBuild, routeChunks } from './sizes.mjs'
 
-const { values: args } = parseArgs({ options: { runs: { type: 'string', default: process.env.BENCH_RUNS ?? '5' }, 'no-build': { type: 'boolean', default: false }, only: { type: 'string' }, dist: { type: 'string' } } })
+const { values: args } = parseArgs({ options: { runs: { type: 'string', default: process.env.BENCH_RUNS ?? '5' }, 'no-build': { type: 'boolean', default: false }, only: { type: 'string' }, all: { type: 'boolean', default: false }, dist: { type: 'string' } } })
 const RUNS = Math.max(1, Number(args.runs) || 5)
-const ONLY = args.only ? new Set(args.only.split(',').map((name) => name.trim())) : null
+const ONLY = args.only ? new Set(args.only.split(',').map((name) => name.trim())) : args.all ? new Set() : null
+/** How many routes of the every-route part are measured again, slowest first. */
+const SLOWEST = 10
+/**
+ * The every-route part: a route that shows nothing within `timeout` is a failed measurement, and
+ * what a route loads is waited for `settle` ms at most (a QR page asks the backend on and on).
+ */
+const EVERY_ROUTE = { timeout: 10_000, settle: 4_000 }
 // its own build folder, so a benchmark never swaps the files under a running `npm run preview`
 const OUT_DIR = args.dist ? resolve(args.dist) : fileURLToPath(new URL('../node_modules/.cache/lumora-bench/dist', import.meta.url))
 const RESULTS = fileURLToPath(new URL('./results.json', import.meta.url))
@@ -31,29 +40,42 @@ const RESULTS = fileURLToPath(new URL('./results.json', import.meta.url))
 const sumOf = (files, kind) => files.filter((f) => f.kind === kind).reduce((sum, f) => sum + f.bytes, 0)
 const log = (text) => process.stdout.write(`${text}\n`)
 
-async function measureRoute(browser, ctx, built, target) {
-  const row = { name: target.name, route: target.route, url: target.url, budget: !!target.budget }
-  if (!hasBuiltRoute(built, target.route)) return { ...row, status: 'missing', error: `no page at /${target.route} in this build` }
-  const runs = []
-  try {
-    for (let i = 0; i < RUNS; i++) {
-      const run = await coldLoad(browser, ctx, target)
-      if (run.route !== target.route) return { ...row, status: 'failed', error: `opened /${run.route} instead` }
-      runs.push(run)
-      log(`  ${target.name}: run ${i + 1}/${RUNS} ${Math.round(run.ms)} ms`)
-    }
-  } catch (err) {
-    return { ...row, status: 'failed', error: String(err.message ?? err).split('\n')[0] }
-  }
-  // what loads is the same every run; the figure is the largest seen
+/** The files a route loaded (the same every run; the largest seen) and its content-shown figures. */
+function coldFigures(row, runs) {
   const files = runs.map((r) => r.files).sort((a, b) => sumOf(b, 'js') + sumOf(b, 'css') - (sumOf(a, 'js') + sumOf(a, 'css')))[0]
-  const measured = {
-    ...row,
-    status: 'ok',
-    bytes: { js: sumOf(files, 'js'), css: sumOf(files, 'css'), font: sumOf(files, 'font'), files },
-    shown: stats(runs.map((r) => r.ms)),
+  return { ...row, status: 'ok', bytes: { js: sumOf(files, 'js'), css: sumOf(files, 'css'), font: sumOf(files, 'font'), files }, shown: stats(runs.map((r) => r.ms)) }
+}
+
+/**
+ * Cold opens of the targets, `runs` each, taken in turns (one of each, then again), so a spell
+ * of load on the machine falls on all of them alike and their figures compare within the run.
+ */
+async function coldRounds(browser, ctx, built, targets, runs, { quiet = false, ...limits } = {}) {
+  const rows = targets.map((target) => ({ target, row: { name: target.name, route: target.route, url: target.path ?? target.url, budget: !!target.budget }, runs: [] }))
+  for (const r of rows) {
+    if (!r.target.hello && !hasBuiltRoute(built, r.target.route)) r.done = { ...r.row, status: 'missing', error: `no page at /${r.target.route} in this build` }
   }
-  if (!target.warm) return measured
+  for (let i = 0; i < runs; i++) {
+    for (const r of rows.filter((one) => !one.done)) {
+      try {
+        const run = await coldLoad(browser, ctx, r.target, limits)
+        // a route that stands for another (an old address) is timed to the page it opens
+        if (r.target.redirects && run.route !== r.target.route) r.row.opened = run.route
+        else if (run.route !== r.target.route) {
+          r.done = { ...r.row, status: 'failed', error: `opened /${run.route} instead` }
+          continue
+        }
+        r.runs.push(run)
+        if (!quiet) log(`  ${r.target.name}: run ${i + 1}/${runs} ${Math.round(run.ms)} ms`)
+      } catch (err) {
+        r.done = { ...r.row, status: 'failed', error: String(err.message ?? err).split('\n')[0] }
+      }
+    }
+  }
+  return rows.map((r) => r.done ?? coldFigures(r.row, r.runs))
+}
+
+async function warmFigures(browser, ctx, measured, target) {
   const warm = []
   try {
     for (let i = 0; i < RUNS; i++) {
@@ -68,6 +90,47 @@ async function measureRoute(browser, ctx, built, target) {
   // any run that fetched a file counts: the most fetched is the figure
   const fetched = warm.map((r) => r.fetched).sort((a, b) => b.length - a.length)[0]
   return { ...measured, warm: { shown: stats(warm.map((r) => r.ms)), fetched } }
+}
+
+/** The main road's routes (and the hello page whenever home is measured), then their second visits. */
+async function measureMainRoad(browser, ctx, built) {
+  const targets = ROUTES.filter((r) => !ONLY || ONLY.has(r.name))
+  if (targets.some((t) => t.route === 'pages/index/index') || ONLY?.has(HELLO.name)) targets.splice(1, 0, HELLO)
+  const cold = await coldRounds(browser, ctx, built, targets, RUNS)
+  const rows = []
+  for (const [i, target] of targets.entries()) rows.push(target.warm && cold[i].status === 'ok' ? await warmFigures(browser, ctx, cold[i], target) : cold[i])
+  return rows
+}
+
+/**
+ * Every route once; then the slowest ten, and any over a budget, again up to the number of runs,
+ * so the figures that decide are medians too.
+ */
+async function measureEveryRoute(browser, ctx, built) {
+  const { module } = await runnerImport(fileURLToPath(new URL('../devserver/route-demo.ts', import.meta.url)), { configFile: false, logLevel: 'silent' })
+  const targets = everyRoute(built.routes.keys(), module.ROUTE_DEMO)
+  log(`Every route (${targets.length}), once each ...`)
+  const rows = []
+  for (const [i, target] of targets.entries()) {
+    const [row] = await coldRounds(browser, ctx, built, [target], 1, { ...EVERY_ROUTE, quiet: true })
+    if (row.status !== 'ok') log(`  ${target.url}: ${row.status}: ${row.error}`)
+    rows.push(row)
+    if ((i + 1) % 20 === 0) log(`  ${i + 1}/${targets.length}`)
+  }
+  const ok = rows.filter((r) => r.status === 'ok').sort((a, b) => b.shown.median - a.shown.median)
+  const again = ok.filter((r, i) => i < SLOWEST || r.shown.median > BUDGETS.contentShown || r.bytes.js + r.bytes.css > BUDGETS.firstVisit)
+  if (RUNS > 1 && again.length) {
+    log(`The slowest ${again.length} again, ${RUNS - 1} more run(s) each ...`)
+    const byRoute = new Map(targets.map((t) => [t.route, t]))
+    const more = await coldRounds(browser, ctx, built, again.map((r) => byRoute.get(r.route)), RUNS - 1, { ...EVERY_ROUTE, quiet: true })
+    for (const [i, row] of again.entries()) {
+      const next = more[i]
+      const values = next.status === 'ok' ? [...row.shown.values, ...next.shown.values] : row.shown.values
+      rows[rows.indexOf(row)] = { ...row, shown: stats(values) }
+    }
+  }
+  // files are not kept per route: the table would be thousands of lines
+  return rows.map((r) => (r.bytes ? { ...r, bytes: { js: r.bytes.js, css: r.bytes.css, font: r.bytes.font } } : r))
 }
 
 async function measureHeap(browser, ctx) {
@@ -94,7 +157,7 @@ async function main() {
   const executablePath = findChromium()
   if (!args['no-build']) {
     log('Building ...')
-    build(OUT_DIR)
+    build(OUT_DIR, { hello: true })
   }
   const built = readBuild(OUT_DIR)
   const server = await startPreview(OUT_DIR)
@@ -107,8 +170,7 @@ async function main() {
   try {
     const ctx = { base: server.base, outDir: OUT_DIR, storage: await signIn(server.base) }
     log(`Measuring against ${server.base}, ${RUNS} runs each ...`)
-    const routes = []
-    for (const target of ROUTES.filter((r) => !ONLY || ONLY.has(r.name))) routes.push(await measureRoute(browser, ctx, built, target))
+    const routes = args.all ? [] : await measureMainRoad(browser, ctx, built)
     const taps = []
     for (const tap of ONLY ? [] : TAPS) {
       if (!hasBuiltRoute(built, tap.to)) {
@@ -123,14 +185,16 @@ async function main() {
       log(`  tap ${tap.name}: done`)
     }
     const heap = ONLY ? { skipped: true } : await measureHeap(browser, ctx)
+    const everyRoute = !ONLY || args.all ? await measureEveryRoute(browser, ctx, built) : undefined
     const results = {
       takenAt: new Date().toISOString(),
-      only: ONLY ? [...ONLY] : undefined,
+      only: ONLY ? (args.all ? ['every route'] : [...ONLY]) : undefined,
       machine: { cores: cpus().length, cpu: cpus()[0]?.model?.trim() ?? '?', node: process.version, browser: `Chromium ${browser.version()}` },
       conditions: { cpuSlowdown: CPU_SLOWDOWN, network: `slow 4G (${SLOW_4G.latency} ms, 1.6 Mbit/s down, 750 kbit/s up)`, runs: RUNS },
       routes,
       taps,
       heap,
+      everyRoute,
       chunks: routeChunks(OUT_DIR, built),
     }
     const budgets = checkBudgets(results)
@@ -139,7 +203,7 @@ async function main() {
     log('')
     log(formatReport(results, budgets))
     const missed = budgets.filter((b) => !b.ok)
-    const broken = routes.filter((r) => r.status !== 'ok').length + taps.filter((t) => t.error).length + (heap.error ? 1 : 0)
+    const broken = [...routes, ...(everyRoute ?? [])].filter((r) => r.status !== 'ok').length + taps.filter((t) => t.error).length + (heap.error ? 1 : 0)
     log('')
     log(missed.length || broken ? `${missed.length} budget(s) missed, ${broken} measurement(s) failed.` : 'Every budget holds.')
     if (!ONLY) log(`Figures written to ${RESULTS}`)

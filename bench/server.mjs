@@ -3,14 +3,25 @@
 import { spawn, spawnSync } from 'node:child_process'
 import { randomBytes } from 'node:crypto'
 import { createServer } from 'node:net'
+import { join } from 'node:path'
+import { fileURLToPath } from 'node:url'
 
 const ENV = { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' }
 const DEMO_TEL = '13800138000'
 const DEMO_PASSWORD = 'Lumora2027'
 
-export function build(outDir) {
-  const result = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--manifest', '--logLevel', 'warn'], { stdio: 'inherit', env: ENV })
-  if (result.status !== 0) throw new Error('vite build failed')
+/** The folder under the app's build where the hello page is built, so one preview server sends both. */
+export const HELLO_DIR = 'bench-hello'
+
+function viteBuild(what, args) {
+  const result = spawnSync('npx', ['vite', 'build', '--emptyOutDir', '--logLevel', 'warn', ...args], { stdio: 'inherit', env: ENV })
+  if (result.status !== 0) throw new Error(`vite build of ${what} failed`)
+}
+
+/** Builds the app into `outDir`, and with `hello` the benchmark's hello page beside it. */
+export function build(outDir, { hello = false } = {}) {
+  viteBuild('the app', ['--outDir', outDir, '--manifest'])
+  if (hello) viteBuild('the hello page', ['--config', fileURLToPath(new URL('./hello/vite.config.mjs', import.meta.url)), '--outDir', join(outDir, HELLO_DIR)])
 }
 
 function freePort() {

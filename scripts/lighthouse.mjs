@@ -1,4 +1,4 @@
-// `npm run lighthouse`: Lighthouse's mobile profile over the main road, in Debian's Chromium,
+// `npm run lighthouse`: Lighthouse's mobile profile over the main road and the product page, in Debian's Chromium,
 // against the production build served by the preview server with the demo backend (the
 // benchmark's own build, serve and sign-in). Prints the performance, accessibility and
 // best-practices scores of each page with the audits that failed, and writes them to
@@ -6,7 +6,7 @@
 //
 //   npm run lighthouse                 build, then audit every page
 //   npm run lighthouse -- --no-build   audit the last build again
-//   npm run lighthouse -- --page pay   one page only
+//   npm run lighthouse -- --page pay   one page only (its name, as below)
 import { writeFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { parseArgs } from 'node:util'
@@ -18,12 +18,16 @@ import { findChromium } from './chromium.mjs'
 
 /** The demo's plain goods order with every channel (devserver/fixtures/payorder.ts). */
 const PAY_ORDER_ID = 1001
+/** A demo product with specs, pictures and reviews (devserver/fixtures). */
+const PRODUCT_ID = 101
 
 const PAGES = [
   { name: 'home', url: '/pages/index/index', member: false },
   { name: 'pay', url: `/pages/pay/pay?id=${PAY_ORDER_ID}`, member: true },
   { name: 'order list', url: '/pagesExt/platform/order/orderlist', member: true },
   { name: 'sign-in', url: '/pages/index/login', member: false },
+  { name: 'product', url: `/pages/shop/product?id=${PRODUCT_ID}`, member: false },
+  { name: 'user centre', url: '/pages/my/usercenter', member: true },
 ]
 const CATEGORIES = ['performance', 'accessibility', 'best-practices']
 
@@ -53,6 +57,14 @@ function failing(lhr, category) {
     }))
 }
 
+/** What the page painted largest, and the phases of its time (ms): what a faster LCP has to move. */
+function lcpElement(lhr) {
+  const tables = lhr.audits['largest-contentful-paint-element']?.details?.items ?? []
+  const node = tables[0]?.items?.[0]?.node
+  const phases = Object.fromEntries((tables[1]?.items ?? []).map((row) => [row.phase, Math.round(row.timing)]))
+  return { element: node?.selector ?? node?.snippet ?? null, phases }
+}
+
 async function audit(browser, base, storage, target) {
   const page = await browser.newPage()
   try {
@@ -70,7 +82,7 @@ async function audit(browser, base, storage, target) {
     const metrics = Object.fromEntries(
       ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'cumulative-layout-shift', 'speed-index'].map((id) => [id, lhr.audits[id]?.displayValue ?? null]),
     )
-    return { name: target.name, url: target.url, finalUrl: lhr.finalDisplayedUrl, scores, metrics, failing: Object.fromEntries(CATEGORIES.map((c) => [c, failing(lhr, c)])) }
+    return { name: target.name, url: target.url, finalUrl: lhr.finalDisplayedUrl, scores, metrics, lcp: lcpElement(lhr), failing: Object.fromEntries(CATEGORIES.map((c) => [c, failing(lhr, c)])) }
   } finally {
     await page.close().catch(() => undefined)
   }
@@ -92,7 +104,8 @@ function report(results) {
     const lines = CATEGORIES.flatMap((c) =>
       p.failing[c].map((a) => `    [${c}] ${a.id} (${a.score})${a.shown ? ` ${a.shown}` : ''}${a.items.length ? `: ${a.items.map((item) => item.at).join(' | ')}` : ''}`),
     )
-    out.push('', `${p.name} (${Object.values(p.metrics).filter(Boolean).join(', ')})${lines.length ? '' : ': nothing failing'}`, ...lines)
+    const lcp = p.lcp?.element ? [`    LCP: ${p.lcp.element} (${Object.entries(p.lcp.phases).map(([phase, ms]) => `${phase} ${ms} ms`).join(', ')})`] : []
+    out.push('', `${p.name} (${Object.values(p.metrics).filter(Boolean).join(', ')})${lines.length ? '' : ': nothing failing'}`, ...lcp, ...lines)
   }
   return out.join('\n')
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { NO_ANSWER, openPage } from '../../tests/support/harness'
-import { leadPicture } from './early-loads'
+import { leadPicture, productPicture } from './early-loads'
 
 const designed = { status: 1, pageinfo: { title: '首页' }, pagecontent: [], copyright: 'Lumora' }
 const payLoad = {
@@ -10,6 +10,7 @@ const payLoad = {
   moneypay: 1,
 }
 const orders = { status: 1, datalist: [{ id: 1, ordernum: 'D1', status: 1, prolist: [] }], codtxt: '', canrefund: 1 }
+const product = { status: 1, product: { id: 9, name: '短袖T恤', sell_price: '79.00', status: 1, stock: 5, pics: ['/p1.jpg'] }, guigedata: [], shopset: {} }
 const noNotice = { 'shop-notify/getNewNotice': { code: 200, data: { popFlag: 0 } } }
 
 // Each page's own first request, sent before its code ran, is the one it shows: sent once.
@@ -19,6 +20,7 @@ describe('first loads sent as the app starts', () => {
     ['/pages/pay/pay?id=5', 'ApiPay/pay', { 'ApiPay/pay': payLoad }, {}],
     ['/pagesExt/platform/order/orderlist?st=2', 'api.Order/orderlist', { 'api.Order/orderlist': orders }, {}],
     ['/pages/my/usercenter', 'ApiMy/usercenter', { 'ApiMy/usercenter': designed, 'ApiIndex/logintogether': { status: 1 } }, {}],
+    ['/pages/shop/product?id=9', 'ApiShop/getproductdetail', { 'ApiShop/getproductdetail': product }, {}],
   ])('%s takes its early %s over', async (url, endpoint, mall, globalData) => {
     const page = await openPage(url, { mall, partner: noNotice, globalData, early: true })
     expect(page.requests()[0].endpoint).toBe(endpoint)
@@ -52,6 +54,15 @@ describe('the picture warmed with the early load', () => {
     ['odd data', [null, { kind: 'banner', data: 'x' }, 7], ''],
   ])('%s', (_name, pagecontent, picture) => {
     expect(leadPicture({ status: 1, pagecontent })).toBe(picture)
+  })
+
+  it.each([
+    ['the first gallery picture', { pics: ['', '/p1.jpg', '/p2.jpg'], pic: '/main.jpg' }, '/p1.jpg'],
+    ['the main picture without a gallery', { pics: [], pic: '/main.jpg' }, '/main.jpg'],
+    ['no picture that is one', { pics: ['javascript:alert(1)'], pic: 7 }, ''],
+    ['no product', undefined, ''],
+  ])('a product page: %s', (_name, record, picture) => {
+    expect(productPicture({ status: 1, product: record })).toBe(picture)
   })
 
   it('warms the home banner as soon as the early reply is in', async () => {

@@ -38,6 +38,12 @@ export function leadPicture(reply: unknown): string {
   return asList(lead?.data).map((row) => asPicture(asRecord(row)?.pic)).find(Boolean) ?? ''
 }
 
+/** A product page's first gallery picture, or its main one: the picture its first screen shows largest. */
+export function productPicture(reply: unknown): string {
+  const product = asRecord(asRecord(reply)?.product)
+  return asList(product?.pics).map(asPicture).find(Boolean) ?? asPicture(product?.pic)
+}
+
 export const EARLY_LOADS: Record<string, Row> = {
   // the designed page, as `designedParams` asks it before any location is known
   'pages/index/index': (opt) =>
@@ -59,6 +65,8 @@ export const EARLY_LOADS: Record<string, Row> = {
   'pages/pay/pay': (opt) => (opt.id === undefined ? undefined : { method: 'POST', endpoint: 'ApiPay/pay', params: { id: opt.id } }),
   'pagesExt/platform/order/orderlist': orderListPage1('api.Order/orderlist', HANDOVER.platformOrderList),
   'pages/my/usercenter': () => ({ method: 'GET', endpoint: 'ApiMy/usercenter', params: {} }),
+  // a product page is where a shared link lands
+  'pages/shop/product': (opt) => (opt.id === undefined ? undefined : { method: 'POST', endpoint: 'ApiShop/getproductdetail', params: { id: opt.id }, warm: productPicture }),
 }
 
 /** Sends the first load of the page at `address` now, when its row knows it. */
