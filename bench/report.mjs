@@ -96,5 +96,5 @@ function everyRouteTable(rows) {
 
 function budgetTable(budgets) {
   const unit = (row, v) => (row.unit === 'x' ? (v === null || v === undefined ? '—' : `${v.toFixed(2)}×`) : row.unit === 'ms' ? ms(v) : row.unit === 'nodes' || row.unit === 'files' ? (v ?? '—') : row.name.startsWith('JS heap') ? mb(v) : kb(v))
-  return ['Budgets', table(['', 'budget', 'figure', ''], budgets.map((b) => [b.name, `≤ ${unit(b, b.limit)}`, unit(b, b.value), b.ok ? 'ok' : 'MISSED']))]
+  return ['Budgets', table(['', 'budget', 'figure', ''], budgets.map((b) => [b.name, `≤ ${unit(b, b.limit)}`, unit(b, b.value), b.aim ? (b.met ? 'met' : 'not yet') : b.ok ? 'ok' : 'MISSED']))]
 }

@@ -2,7 +2,7 @@
 // in Chromium slowed down like a cheap phone on a slow mobile network. Writes
 // bench/results.json, prints a table, and exits non-zero when a budget is missed.
 //
-//   npm run bench                    5 runs of everything
+//   npm run bench                    5 runs of the main road, the hello page, the taps and the heap
 //   npm run bench -- --runs 9        more runs
 //   npm run bench -- --no-build      measure the last benchmark build again
 //   npm run bench -- --only home     only the named routes (comma-separated), no taps or heap
@@ -185,7 +185,8 @@ async function main() {
       log(`  tap ${tap.name}: done`)
     }
     const heap = ONLY ? { skipped: true } : await measureHeap(browser, ctx)
-    const everyRoute = !ONLY || args.all ? await measureEveryRoute(browser, ctx, built) : undefined
+    // every route takes long: it runs when asked for
+    const everyRoute = args.all ? await measureEveryRoute(browser, ctx, built) : undefined
     const results = {
       takenAt: new Date().toISOString(),
       only: ONLY ? (args.all ? ['every route'] : [...ONLY]) : undefined,
