@@ -4,6 +4,7 @@ import { createDb } from '../db'
 import type { Params, RequestContext } from '../router'
 import luntan from './luntan'
 import shortvideo from './shortvideo'
+import { bindDemoMerchant } from './back-office'
 
 function signedIn(mid = 1): RequestContext {
   const db = createDb()
@@ -69,6 +70,9 @@ describe('demo short videos', () => {
     expect(call('ApiShortvideo/uploadsub', fields, ctx).status).toBe(1)
     const mine = call('ApiShortvideo/myupload', { pagenum: 1 }, ctx).datalist.map((v: Reply) => v.title)
     expect(mine).toEqual(['我的第一条', '开箱：年货礼盒到啦', '三分钟学会咖啡拉花'])
+    // the back office's list answers only a session in the back office
+    expect(call('ApiAdminShortvideo/myupload', { pagenum: 1 }, ctx).status).toBe(-1)
+    bindDemoMerchant(ctx.db)
     expect(call('ApiAdminShortvideo/uploadsub', { ...fields, cid: 11 }, ctx).status).toBe(1)
     expect(call('ApiAdminShortvideo/myupload', { pagenum: 1 }, ctx).datalist).toHaveLength(4)
     const played = call('ApiShortvideo/detail', { id: 301 }, ctx)

@@ -2,6 +2,8 @@
 // our own names): the upload form's categories, publishing, each uploader's list, the player's
 // video with its neighbours in that list, plays and likes.
 import { defineFamily, sequence, text, type FamilyContext, type Params } from '../router'
+import { BACK_OFFICE_SIGN_IN } from '../../src/app/back-office'
+import { signedInStaff } from './back-office'
 import {
   DEMO_BUSINESS,
   MEMBER_VIDEO_CATEGORIES,
@@ -69,6 +71,12 @@ function publish(ctx: Ctx, admin: boolean, { cid, title, content, pics, video }:
   return { status: 1, msg: '发表成功' }
 }
 
+/** A back-office request answers only a session signed in to the back office. */
+const staffOnly =
+  (handler: (params: Params, ctx: Ctx) => unknown) =>
+  (params: Params, ctx: Ctx): unknown =>
+    signedInStaff(ctx) ? handler(params, ctx) : { status: BACK_OFFICE_SIGN_IN, msg: '请先登录后台' }
+
 export const family = defineFamily<VideoState>({
   name: 'shortvideo',
   state: () => ({ videos: demoShortVideos(), ids: sequence(900) }),
@@ -76,9 +84,9 @@ export const family = defineFamily<VideoState>({
     'ApiShortvideo/uploadvideo': () => ({ status: 1, clist: MEMBER_VIDEO_CATEGORIES }),
     'ApiShortvideo/uploadsub': (params, ctx) => publish(ctx, false, params),
     'ApiShortvideo/myupload': ({ pagenum }, ctx) => list(ctx, false, pagenum),
-    'ApiAdminShortvideo/uploadvideo': () => ({ status: 1, clist: MERCHANT_VIDEO_CATEGORIES }),
-    'ApiAdminShortvideo/uploadsub': (params, ctx) => publish(ctx, true, params),
-    'ApiAdminShortvideo/myupload': ({ pagenum }, ctx) => list(ctx, true, pagenum),
+    'ApiAdminShortvideo/uploadvideo': staffOnly(() => ({ status: 1, clist: MERCHANT_VIDEO_CATEGORIES })),
+    'ApiAdminShortvideo/uploadsub': staffOnly((params, ctx) => publish(ctx, true, params)),
+    'ApiAdminShortvideo/myupload': staffOnly(({ pagenum }, ctx) => list(ctx, true, pagenum)),
 
     // One video, counted as played, with the ones before and after it in its uploader's list.
     'ApiShortvideo/detail': ({ id }, ctx) => {
