@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { openPage } from '../../tests/support/harness'
 
+/** The new-post form, one of the pages with a video tile. */
+const FORUM_FORM = { 'ApiLuntan/fatie': { status: 1, clist: [] } }
+const tile = (page: { vm: unknown }) => page.vm as { uploadvideo(event?: unknown): Promise<void> }
+
 function addTile(field: string, max?: number): { currentTarget: HTMLElement } {
   const el = document.createElement('div')
   el.dataset.field = field
@@ -53,11 +57,11 @@ describe('page mixin: uploadimg', () => {
   })
 })
 
-describe('page mixin: uploadvideo', () => {
+describe('the video tile (withVideoUpload)', () => {
   it('uploads the chosen video under "上传中" and puts its address in place of the one before', async () => {
-    const page = await openPage('/pages/index/login', { mall: { 'ApiImageupload/uploadVideo': { status: 1, url: '/up/new.mp4' } } })
+    const page = await openPage('/activity/luntan/fatie', { mall: { ...FORUM_FORM, 'ApiImageupload/uploadVideo': { status: 1, url: '/up/new.mp4' } } })
     page.vm.video = '/up/old.mp4'
-    const upload = page.vm.uploadvideo() as Promise<void>
+    const upload = tile(page).uploadvideo()
     await upload
     await page.settle()
     expect(page.messages().map((m) => m.text)).toContain('上传中')
@@ -69,17 +73,17 @@ describe('page mixin: uploadvideo', () => {
     ['a refusal', { status: 0, msg: '视频不能超过20MB' }, '视频不能超过20MB'],
     ['a reply without an address', { status: 1 }, '视频上传失败'],
   ])('%s says why and keeps the video before', async (_name, reply, said) => {
-    const page = await openPage('/pages/index/login', { mall: { 'ApiImageupload/uploadVideo': reply } })
+    const page = await openPage('/activity/luntan/fatie', { mall: { ...FORUM_FORM, 'ApiImageupload/uploadVideo': reply } })
     page.vm.video = '/up/old.mp4'
-    await page.vm.uploadvideo()
+    await tile(page).uploadvideo()
     await page.settle()
     expect([page.vm.video, page.shown('toast'), page.busy()]).toEqual(['/up/old.mp4', [said], false])
   })
 
   it('a second tap while one upload runs chooses nothing; giving up changes nothing', async () => {
-    const page = await openPage('/pages/index/login', { mall: { 'ApiImageupload/uploadVideo': { status: 1, url: '/up/new.mp4' } } })
-    const first = page.vm.uploadvideo() as Promise<void>
-    await page.vm.uploadvideo()
+    const page = await openPage('/activity/luntan/fatie', { mall: { ...FORUM_FORM, 'ApiImageupload/uploadVideo': { status: 1, url: '/up/new.mp4' } } })
+    const first = tile(page).uploadvideo()
+    await tile(page).uploadvideo()
     await first
     await page.settle()
     expect(page.host.videoChoices).toBe(1)
@@ -87,7 +91,7 @@ describe('page mixin: uploadvideo', () => {
 
     page.host.video = () => undefined
     page.vm.video = ''
-    await page.vm.uploadvideo()
+    await tile(page).uploadvideo()
     await page.settle()
     expect([page.vm.video, page.requests('ApiImageupload/uploadVideo').length, page.busy()]).toEqual(['', 1, false])
   })

@@ -4,7 +4,6 @@
 import { defineComponent, type ComponentPublicInstance } from 'vue'
 import {
   chooseImage,
-  chooseVideo,
   entryOf,
   getApp,
   hideBusy,
@@ -52,9 +51,9 @@ interface PageState {
   [field: string]: unknown
 }
 
-type PageThis = ComponentPublicInstance & PageState
+export type PageThis = ComponentPublicInstance & PageState
 
-function datasetOf(event: unknown): Record<string, string | undefined> {
+export function datasetOf(event: unknown): Record<string, string | undefined> {
   const target = (event as TapEvent | undefined)?.currentTarget as { dataset?: Record<string, string | undefined> } | null | undefined
   return target?.dataset ?? {}
 }
@@ -103,9 +102,6 @@ function uploadsOf(page: object): Map<string, number> {
   if (!counts) uploads.set(page, (counts = new Map()))
   return counts
 }
-
-/** Pages with a video upload under way: a second tap meanwhile does nothing. */
-const videoUploads = new WeakSet<object>()
 
 /** The most pictures one pick offers when the page gives no limit. */
 const MAX_PICK = 9
@@ -213,28 +209,6 @@ export const pageMixinMethods = {
       counts.set(field, (counts.get(field) ?? 0) - left)
       // The mark stays while another pick's uploads still run.
       if ([...counts.values()].every((n) => n <= 0)) hideBusy()
-    }
-    if (failure) getApp().error(failure)
-  },
-  /**
-   * The video tile: one chosen video is uploaded and its address replaces the page's `video` (or
-   * the field named by `data-field`). A failed upload says why and keeps the video before.
-   */
-  async uploadvideo(this: PageThis, event?: unknown): Promise<void> {
-    const field = datasetOf(event).field || 'video'
-    if (videoUploads.has(this)) return
-    videoUploads.add(this)
-    let failure = ''
-    try {
-      const chosen = await chooseVideo()
-      if (!chosen) return
-      showBusy('上传中')
-      const reply = (await uploadFile(`${pre_url}/ApiImageupload/uploadVideo`, chosen.file, 'file', signInFields())) as Reply | undefined
-      if (!reply || typeof reply.url !== 'string' || !reply.url) failure = reply?.msg || '视频上传失败'
-      else this[field] = reply.url
-    } finally {
-      videoUploads.delete(this)
-      hideBusy()
     }
     if (failure) getApp().error(failure)
   },

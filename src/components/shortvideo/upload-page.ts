@@ -2,7 +2,7 @@
 // request family, and "我的发表记录" opens "myupload" in the route's own folder.
 import { h } from 'vue'
 import { getApp } from '@/runtime'
-import { definePage, formKind, loadPage, pageState, readStatus, type Reply, type ShortVideoFamily } from '@/app'
+import { definePage, formKind, loadPage, pageState, readStatus, withVideoUpload, type Reply, type ShortVideoFamily } from '@/app'
 import { categoryNames, joinPictures } from '@/records/luntan'
 import { drawBody } from '@/components/draw-body'
 import ShortVideoUploadView from './ShortVideoUploadView.vue'
@@ -11,7 +11,7 @@ export function shortVideoUploadPage(family: ShortVideoFamily) {
   const load = `${family}/uploadvideo` as const
   return definePage({
     page: { title: '发布短视频' },
-    mixins: [formKind({ endpoint: `${family}/uploadsub`, busy: '提交中', succeeded: '发表成功' })],
+    mixins: [formKind({ endpoint: `${family}/uploadsub`, busy: '提交中', succeeded: '发表成功' }), withVideoUpload],
     data() {
       return {
         ...pageState(),
