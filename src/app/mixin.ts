@@ -51,9 +51,9 @@ interface PageState {
   [field: string]: unknown
 }
 
-export type PageThis = ComponentPublicInstance & PageState
+type PageThis = ComponentPublicInstance & PageState
 
-export function datasetOf(event: unknown): Record<string, string | undefined> {
+function datasetOf(event: unknown): Record<string, string | undefined> {
   const target = (event as TapEvent | undefined)?.currentTarget as { dataset?: Record<string, string | undefined> } | null | undefined
   return target?.dataset ?? {}
 }

@@ -2,7 +2,8 @@
 // request family, and "我的发表记录" opens "myupload" in the route's own folder.
 import { h } from 'vue'
 import { getApp } from '@/runtime'
-import { definePage, formKind, loadPage, pageState, readStatus, withVideoUpload, type Reply, type ShortVideoFamily } from '@/app'
+import { definePage, formKind, loadPage, pageState, readStatus, type Reply, type ShortVideoFamily } from '@/app'
+import { withVideoUpload } from '@/components/upload/video-upload'
 import { categoryNames, joinPictures } from '@/records/luntan'
 import { drawBody } from '@/components/draw-body'
 import ShortVideoUploadView from './ShortVideoUploadView.vue'

@@ -3,9 +3,7 @@
 import { defineComponent } from 'vue'
 import { chooseVideo, getApp, hideBusy, showBusy, uploadFile } from '@/runtime'
 import { pre_url } from '@/config'
-import { signInFields } from './mall'
-import { datasetOf, type PageThis } from './mixin'
-import type { Reply } from './types'
+import { signInFields, type Reply } from '@/app'
 
 /** Pages with a video upload under way: a second tap meanwhile does nothing. */
 const videoUploads = new WeakSet<object>()
@@ -17,8 +15,9 @@ export const withVideoUpload = defineComponent({
      * by `data-field`). A failed upload says why and keeps the video before.
      */
     async uploadvideo(event?: unknown): Promise<void> {
-      const page = this as unknown as PageThis
-      const field = datasetOf(event).field || 'video'
+      const page = this as unknown as Record<string, unknown>
+      const target = (event as { currentTarget?: { dataset?: Record<string, string | undefined> } } | undefined)?.currentTarget
+      const field = target?.dataset?.field || 'video'
       if (videoUploads.has(page)) return
       videoUploads.add(page)
       let failure = ''
