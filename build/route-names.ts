@@ -28,6 +28,24 @@ export function routeNames(src: string): string[] {
   return names.sort()
 }
 
+/**
+ * The module that hands the start-up code the route names: grouped by folder ("a/b:c,d;…"), which
+ * the start-up chunk carries in fewer bytes than the list spelt out, and spelt out again on load.
+ */
+export function routeNamesModule(names: string[]): string {
+  const folders = new Map<string, string[]>()
+  for (const name of names) {
+    const at = name.lastIndexOf('/')
+    const folder = name.slice(0, at)
+    folders.set(folder, [...(folders.get(folder) ?? []), name.slice(at + 1)])
+  }
+  const packed = [...folders].map(([folder, pages]) => `${folder}:${pages.join(',')}`).join(';')
+  return (
+    `const packed = ${JSON.stringify(packed)}\n` +
+    `export default packed ? packed.split(';').flatMap((group) => { const [folder, pages] = group.split(':'); return pages.split(',').map((page) => folder + '/' + page) }) : []\n`
+  )
+}
+
 export function routeNamesPlugin(): Plugin {
   let src = ''
   const isRoute = (file: string): boolean => {
@@ -43,7 +61,7 @@ export function routeNamesPlugin(): Plugin {
       return id === ROUTE_NAMES_MODULE ? RESOLVED : undefined
     },
     load(id) {
-      return id === RESOLVED ? `export default ${JSON.stringify(routeNames(src))}\n` : undefined
+      return id === RESOLVED ? routeNamesModule(routeNames(src)) : undefined
     },
     // a page added or removed while the dev server runs is a route, or not, at once
     configureServer(server) {
