@@ -38,9 +38,10 @@ import xydzp from './xydzp'
 import fifa from './fifa'
 // the goods activities' checkouts and their orders
 import activityBuy from './activity-buy'
+import scoreshop from './scoreshop'
 
 /** Every mall endpoint of the demo backend, by family. */
-export const mallEndpoints: Endpoints = mergeEndpoints(index, account, form, my, order, orderDetail, pay, shop, upload, logistics, refund, bankCard, walletLog, wallet, life, lifeOrders, reg, giftpack, business, memberLevel, comment, commission, cycle, formRecord, mycoupon, shopApply, kanjia, xydzp, fifa, toupiao, activityOrders, luntan, shortvideo, backOffice, kecheng, activityBuy, yuyue, workorder, adminFinance)
+export const mallEndpoints: Endpoints = mergeEndpoints(index, account, form, my, order, orderDetail, pay, shop, upload, logistics, refund, bankCard, walletLog, wallet, life, lifeOrders, reg, giftpack, business, memberLevel, comment, commission, cycle, formRecord, mycoupon, shopApply, kanjia, xydzp, fifa, toupiao, activityOrders, luntan, shortvideo, backOffice, kecheng, activityBuy, yuyue, workorder, adminFinance, scoreshop)
 // bookings and classes
 import yuyue from './yuyue'
 

@@ -103,6 +103,7 @@ export const PLAIN_OPTIONS: Record<string, Record<string, string>> = {
   'activity/collage/orderdetail': { id: '7001' },
   'activity/luckycollage/orderdetail': { id: '7002' },
   'activity/scoreshop/orderdetail': { id: '7004' },
+  'activity/scoreshop/product': { id: '251' },
   'activity/seckill/orderdetail': { id: '7003' },
   'pagesExt/fifa/detail': { id: '704' },
   'activity/toupiao/index': { id: '1' },

@@ -1,0 +1,102 @@
+import { describe, expect, it } from 'vitest'
+import { NO_ANSWER, openPage } from '../../../tests/support/harness'
+import { createDb } from '../../../devserver/db'
+import activityBuy from '../../../devserver/mall/activity-buy'
+import scoreshop from '../../../devserver/mall/scoreshop'
+import type { RequestContext } from '../../../devserver/router'
+import { SCORE_CUP, SCORE_KETTLE } from '../../../devserver/fixtures/activity-goods'
+
+type Params = Record<string, unknown>
+type Handler = (p: Params) => unknown
+
+function demo() {
+  const db = createDb()
+  const ctx: RequestContext = { db, session: db.session('s1'), method: 'POST', headers: {} }
+  ctx.session.mid = db.members[0].id
+  const mall: Record<string, Handler> = Object.fromEntries(Object.entries({ ...activityBuy, ...scoreshop }).map(([name, handler]) => [name, (p: Params) => handler(p, ctx)]))
+  return mall
+}
+
+/** The product reply with some of its product's fields replaced. */
+const withProduct = (mall: Record<string, Handler>, fields: Params, extra: Params = {}): Record<string, Handler> => ({
+  ...mall,
+  'ApiScoreshop/product': (p) => {
+    const reply = mall['ApiScoreshop/product'](p) as { product: Params }
+    return { ...reply, product: { ...reply.product, ...fields }, ...extra }
+  },
+})
+
+const squeeze = (text: string) => text.replace(/\s/g, '')
+
+describe('points-shop product page', () => {
+  it.each([
+    ['no money part', 0, '1800积分'],
+    ['"0" as text', '0', '1800积分'],
+    ['an empty money part', '', '1800积分'],
+    ['a money part', '9.90', '1800积分+9.90元'],
+  ])('price with %s', async (_case, money_price, shown) => {
+    const page = await openPage(`/activity/scoreshop/product?id=${SCORE_CUP}`, { mall: withProduct(demo(), { money_price }) })
+    expect(squeeze(page.el().querySelector('.scoreshop-product__now')!.textContent!)).toBe(shown)
+    expect(page.text()).toContain('￥69.00')
+  })
+
+  it.each([
+    ['money only', { commission: 1.5, commission_score: 0 }, 1, '分享好友购买预计可得佣金：1.5元'],
+    ['points only', { commission: 0, commission_score: 50 }, 1, '分享好友购买预计可得佣金：50积分'],
+    ['both', { commission: 1.5, commission_score: 50 }, 1, '分享好友购买预计可得佣金：1.5元+50积分'],
+    ['none', { commission: 0, commission_score: 0 }, 1, undefined],
+    ['hidden by the shop', { commission: 1.5, commission_score: 50 }, 0, undefined],
+  ])('commission hint: %s', async (_case, figures, showcommission, hint) => {
+    const page = await openPage(`/activity/scoreshop/product?id=${SCORE_CUP}`, { mall: withProduct(demo(), figures, { shopset: { showcommission, showjd: 1 } }) })
+    const shown = page.el().querySelector('.scoreshop-product__commission')?.textContent
+    expect(shown && squeeze(shown)).toBe(hint)
+  })
+
+  it('adds once per tap, the badge follows the reply, and the cart exchanges through the points checkout', async () => {
+    const mall = demo()
+    const page = await openPage(`/activity/scoreshop/product?id=${SCORE_CUP}`, { mall })
+    expect(page.el().querySelector('.product-bar__badge')).toBeNull()
+    const add = [...page.el().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent === '加入购物车')!
+    add.click()
+    add.click()
+    await page.settle()
+    expect(page.sent('ApiScoreshop/addcart')).toEqual([{ proid: SCORE_CUP }])
+    expect(page.el().querySelector('.product-bar__badge')?.textContent).toBe('1')
+
+    await page.tap('购物车')
+    expect(page.route()).toBe('activity/scoreshop/cart')
+    expect(squeeze(page.text())).toContain('合计：1800积分+9.90元')
+    await page.tap('+')
+    expect(squeeze(page.text())).toContain('合计：3600积分+19.80元')
+    await page.tap('去兑换')
+    expect(page.route()).toBe('activity/scoreshop/buy')
+    expect(page.options().cartids).toMatch(/^\d+$/)
+  })
+
+  it('"立即兑换" opens the points checkout for one piece; "进入店铺" the home page; off sale no bar', async () => {
+    const page = await openPage(`/activity/scoreshop/product?id=${SCORE_KETTLE}`, { mall: demo() })
+    expect(squeeze(page.el().querySelector('.scoreshop-product__now')!.textContent!)).toBe('5000积分')
+    await page.tap('立即兑换')
+    expect([page.route(), page.options()]).toEqual(['activity/scoreshop/buy', { proid: String(SCORE_KETTLE), ks: '0', num: '1' }])
+
+    // The home page it opens is not under test here.
+    const shop = await openPage(`/activity/scoreshop/product?id=${SCORE_KETTLE}`, { mall: { ...demo(), 'ApiIndex/index': NO_ANSWER } })
+    await shop.tap('进入店铺')
+    expect(shop.stack()).toEqual(['pages/index/index'])
+
+    const off = await openPage(`/activity/scoreshop/product?id=${SCORE_CUP}`, { mall: withProduct(demo(), { status: 0 }) })
+    expect(off.text()).not.toContain('加入购物车')
+  })
+
+  it('a cart line is deleted only after the confirm', async () => {
+    const mall = demo()
+    mall['ApiScoreshop/addcart']({ proid: SCORE_CUP })
+    const page = await openPage('/activity/scoreshop/cart', { mall })
+    await page.tap('删除')
+    await page.answer(false)
+    expect(page.sent('ApiScoreshop/cartdelete')).toEqual([])
+    await page.tap('删除')
+    await page.answer(true)
+    expect(page.text()).toContain('购物车还是空的')
+  })
+})
