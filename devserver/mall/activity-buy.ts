@@ -16,6 +16,7 @@ import type { Member } from '../fixtures/member'
 import { addressesOf } from './account'
 import { kanjiaState } from './kanjia'
 import { isGoodsRated } from './comment'
+import { dropPointsCartLine, pointsCartGoods } from './scoreshop'
 import { CHECKOUT_FREIGHTS, PICKUP_STORES, deliveryDays, type CheckoutFreight } from './shop'
 
 type BuyKind = ActivityKind | 'kanjia'
@@ -343,23 +344,32 @@ function productEndpoints(kind: ActivityKind, family: string) {
 
 function kindEndpoints(kind: BuyKind) {
   const family = FAMILIES[kind]
+  // A points-cart exchange names its cart line in place of the goods.
+  const fromCart = (params: Params, ctx: FamilyContext<State>) => (kind === 'scoreshop' && text(params.cartids) ? pointsCartGoods(ctx.db, ctx.session, params.cartids) : undefined)
   const endpoints: Record<string, (params: Params, ctx: FamilyContext<State>) => unknown> = {
-    [`${family}/buy`]: (params, ctx) => {
+    [`${family}/buy`]: (sent, ctx) => {
       const member = ctx.db.memberOf(ctx.session)
       if (!member) return refuse('请先登录')
+      const cart = fromCart(sent, ctx)
+      if (typeof cart === 'string') return refuse(cart)
+      const params = { ...sent, ...cart }
       const bought = boughtOf(kind, params, ctx, member)
       if (typeof bought === 'string') return refuse(bought)
       return checkoutReply(bought, choiceOf(params, bought, addressesOf(ctx.db, member.id), false) as Choice)
     },
     // Only choices arrive; every amount is worked out here again, whatever else was sent.
-    [`${family}/createOrder`]: (params, ctx) => {
+    [`${family}/createOrder`]: (sent, ctx) => {
       const member = ctx.db.memberOf(ctx.session)
       if (!member) return refuse('请先登录')
+      const cart = fromCart(sent, ctx)
+      if (typeof cart === 'string') return refuse(cart)
+      const params = { ...sent, ...cart }
       const bought = boughtOf(kind, params, ctx, member)
       if (typeof bought === 'string') return refuse(bought)
       const choice = choiceOf(params, bought, addressesOf(ctx.db, member.id), true)
       if (typeof choice === 'string') return refuse(choice)
       const placed = placeOrder(ctx, member, bought, choice)
+      if (cart && typeof placed !== 'string') dropPointsCartLine(ctx.db, cart.cartid)
       return typeof placed === 'string' ? refuse(placed) : { status: 1, msg: '下单成功', payorderid: placed }
     },
   }

@@ -4,6 +4,7 @@
 import { defineFamily, sequence, text, type FamilyContext, type Params, type Sequence } from '../router'
 import { activityState } from './activity-buy'
 import { PLATFORM_SHOP } from '../fixtures/product'
+import type { Db, Session } from '../db'
 
 // A cart belongs to the session, as the mall cart does.
 interface CartRow {
@@ -129,3 +130,21 @@ export const family = defineFamily<State>({
 })
 
 export default family.endpoints
+
+/**
+ * The goods of a points-cart exchange (`cartids`) as the checkout reads them. An activity order
+ * carries one goods line, so one cart line is exchanged at a time.
+ */
+export function pointsCartGoods(db: Db, session: Session, cartids: unknown): { proid: number; ks: string; num: number; cartid: number } | string {
+  const ids = text(cartids).split(',').filter(Boolean)
+  const rows = family.state(db).carts.filter((c) => c.owner === session.id && ids.includes(String(c.id)))
+  if (!rows.length || rows.length !== ids.length) return '购物车中没有该商品'
+  if (rows.length > 1) return '一次兑换一件商品，请逐件兑换'
+  return { proid: rows[0].proid, ks: '0', num: rows[0].num, cartid: rows[0].id }
+}
+
+/** An exchanged line leaves the cart. */
+export function dropPointsCartLine(db: Db, id: number): void {
+  const state = family.state(db)
+  state.carts = state.carts.filter((c) => c.id !== id)
+}

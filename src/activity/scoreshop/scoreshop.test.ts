@@ -71,6 +71,20 @@ describe('points-shop product page', () => {
     await page.tap('去兑换')
     expect(page.route()).toBe('activity/scoreshop/buy')
     expect(page.options().cartids).toMatch(/^\d+$/)
+    expect(page.text()).toContain('儿童吸管保温杯 316不锈钢')
+    expect(page.text()).toContain('3600')
+  })
+
+  it('the demo exchanges one cart line per order and drops it once ordered', () => {
+    const mall = demo()
+    mall['ApiScoreshop/addcart']({ proid: SCORE_CUP })
+    const { cartlist } = mall['ApiScoreshop/addcart']({ proid: SCORE_KETTLE }) as { cartlist: Array<{ id: number }> }
+    const [cup, kettle] = cartlist.map((l) => String(l.id))
+    expect(mall['ApiScoreshop/buy']({ cartids: `${cup},${kettle}` })).toMatchObject({ status: 0 })
+    expect(mall['ApiScoreshop/buy']({ cartids: '999' })).toMatchObject({ status: 0, msg: '购物车中没有该商品' })
+    expect(mall['ApiScoreshop/buy']({ cartids: cup })).toMatchObject({ status: 1, totalscore: 1800 })
+    expect(mall['ApiScoreshop/createOrder']({ cartids: cup, freight_id: 1, addressid: 301 })).toMatchObject({ status: 1 })
+    expect((mall['ApiScoreshop/cart']({}) as { cartlist: unknown[] }).cartlist).toHaveLength(1)
   })
 
   it('"立即兑换" opens the points checkout for one piece; "进入店铺" the home page; off sale no bar', async () => {
