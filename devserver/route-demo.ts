@@ -63,6 +63,8 @@ export const ROUTE_DEMO: Record<string, RouteDemo> = {
   'activity/luckycollage/comment': { options: { orderid: '31' } },
   'activity/luckycollage/commentlist': { options: { proid: '222' } },
   'activity/luckycollage/orderdetail': { options: { id: '7002' } },
+  'activity/luckycollage/product': { options: { id: '261' } },
+  'activity/luckycollage/product2': { options: { id: '261' } },
   'activity/luntan/detail': { options: { id: '101' } },
   'activity/luntan/fatie': NO_OPTIONS,
   'activity/luntan/fatielog': NO_OPTIONS,

@@ -288,7 +288,7 @@ function orderOf(kind: ActivityKind, { id }: Params, { db, state }: FamilyContex
 }
 
 /** The kinds whose product pages this family serves; the others' pages are their own. */
-const PRODUCT_KINDS: ActivityKind[] = ['seckill', 'collage', 'tuangou']
+const PRODUCT_KINDS: ActivityKind[] = ['seckill', 'collage', 'luckycollage', 'tuangou']
 
 function timeLeft(seconds: number): string {
   const s = Math.max(0, seconds)
@@ -324,8 +324,8 @@ function productEndpoints(kind: ActivityKind, family: string) {
           { id: 'detail-text', kind: 'text', params: { color: '#555555', fontsize: 26 }, data: { text: `${product.name}：活动价限量供应，售完即止。` } },
           { id: 'detail-pics', kind: 'picture', params: { margin: 0 }, data: [{ pic: '/demo-img/detail-quality.jpg', url: '' }] },
         ],
-        ...(kind === 'collage' ? { teamCount: teams.length, teamList: teams.map((t) => ({ id: t.id, headimg: t.headimg, teamnum: t.teamnum, num: t.num, djs: timeLeft(t.endtime - now) })) } : {}),
-        ...(kind !== 'collage' ? { couponlist: demoCoupons().filter((c) => c.type === 1) } : {}),
+        ...(kind === 'collage' || kind === 'luckycollage' ? { teamCount: teams.length, teamList: teams.map((t) => ({ id: t.id, headimg: t.headimg, teamnum: t.teamnum, num: t.num, djs: timeLeft(t.endtime - now) })) } : {}),
+        ...(kind !== 'collage' && kind !== 'luckycollage' ? { couponlist: demoCoupons().filter((c) => c.type === 1) } : {}),
       }
     },
     [`${family}/addfavorite`]: ({ proid }: Params, ctx: FamilyContext<State>) => {

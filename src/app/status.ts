@@ -54,7 +54,7 @@ type OnlyOkEndpoint =
   // the goods activities' order confirmations and their create requests
   | `${ActivityCheckoutFamily}/${'buy' | 'createOrder'}`
   // their product pages and favourites
-  | `${'ApiCollage' | 'ApiSeckill' | 'ApiTuangou' | 'ApiScoreshop'}/${'product' | 'addfavorite'}`
+  | `${'ApiCollage' | 'ApiLuckyCollage' | 'ApiSeckill' | 'ApiTuangou' | 'ApiScoreshop'}/${'product' | 'addfavorite'}`
   // the points shop's cart
   | `ApiScoreshop/${'addcart' | 'cart' | 'cartnum' | 'cartdelete'}`
   | 'ApiIndex/loginsub'

@@ -63,7 +63,7 @@ describe('the order-kind table against the pages', () => {
   const rows = Object.entries(ORDER_KINDS) as Array<[OrderKindName, OrderKindRow]>
 
   // Product pages the app has yet to draw; a detail's goods picture leads nowhere until they land.
-  const TO_COME = ['/activity/luckycollage/product']
+  const TO_COME: string[] = []
 
   it('a kind whose detail page stands has every member page it names', () => {
     const routes = new Set(allRoutes())

@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest'
+import { openPage } from '../../../tests/support/harness'
+import { createDb } from '../../../devserver/db'
+import activityBuy from '../../../devserver/mall/activity-buy'
+import type { RequestContext } from '../../../devserver/router'
+import { LUCKY_HONEY, LUCKY_TEA } from '../../../devserver/fixtures/activity-goods'
+
+type Params = Record<string, unknown>
+
+function demo() {
+  const db = createDb()
+  const ctx: RequestContext = { db, session: db.session('s1'), method: 'POST', headers: {} }
+  ctx.session.mid = db.members[0].id
+  return Object.fromEntries(Object.entries(activityBuy).map(([name, handler]) => [name, (p: Params) => handler(p, ctx)]))
+}
+
+const squeeze = (text: string) => text.replace(/\s/g, '')
+
+describe.each(['product', 'product2'])('lucky-group %s', (layout) => {
+  const url = (id: number) => `/activity/luckycollage/${layout}?id=${id}`
+
+  it('shows the draw\'s rules and joins an open team through "确 定"', async () => {
+    const page = await openPage(url(LUCKY_TEA), { mall: demo() })
+    const text = squeeze(page.text())
+    for (const part of ['￥99.00', '￥168.00', '5人拼', '已拼412件', '参与拼团5人成团', '2人拼中发货3人未中退款', '未中补贴5.00元参与奖', '3人在拼单，可直接参与', '还差2人拼成']) expect(text).toContain(part)
+    // The second team is one short, the third four.
+    expect(text).toContain('还差1人拼成')
+    expect(page.el().querySelector(`.lucky-product--${layout === 'product' ? 'one' : 'two'}`)).not.toBeNull()
+    await page.tap('去参团')
+    expect(page.el().querySelector('.activity-spec__step-pic')).not.toBeNull()
+    await page.tap('确 定')
+    expect([page.route(), page.options()]).toEqual(['activity/luckycollage/buy', { proid: String(LUCKY_TEA), ks: '0', num: '1', buytype: '3', teamid: '9211' }])
+  })
+
+  it.each([
+    ['单独购买', '确定', '1'],
+    ['发起拼团', '下一步', '2'],
+  ])('"%s" confirms with "%s" and buy type %s, no team', async (control, confirm, buytype) => {
+    const page = await openPage(url(LUCKY_TEA), { mall: demo() })
+    await page.tap(control)
+    await page.tap(confirm)
+    expect(page.options()).toEqual({ proid: String(LUCKY_TEA), ks: '0', num: '1', buytype })
+  })
+
+  it('every member a winner: 0 refunded, and no open teams', async () => {
+    const page = await openPage(url(LUCKY_HONEY), { mall: demo() })
+    expect(squeeze(page.text())).toContain('3人拼中发货0人未中退款')
+    expect(page.text()).not.toContain('人在拼单')
+  })
+})
