@@ -65,6 +65,7 @@ export const ROUTE_DEMO: Record<string, RouteDemo> = {
   'activity/luckycollage/orderdetail': { options: { id: '7002' } },
   'activity/luckycollage/product': { options: { id: '261' } },
   'activity/luckycollage/product2': { options: { id: '261' } },
+  'activity/luckycollage/prolist': { options: { bid: '0' } },
   'activity/luntan/detail': { options: { id: '101' } },
   'activity/luntan/fatie': NO_OPTIONS,
   'activity/luntan/fatielog': NO_OPTIONS,

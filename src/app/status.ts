@@ -191,6 +191,7 @@ type OnlyOkEndpoint =
   | 'ApiYuyue/buy'
   | 'ApiYuyue/createOrder'
   | 'ApiYuyue/prolist'
+  | 'ApiLuckyCollage/prolist'
   | 'ApiYuyue/peolist'
   | 'ApiYuyue/refundinit'
   | 'ApiYuyue/refundsub'

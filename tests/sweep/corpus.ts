@@ -104,6 +104,7 @@ export const PLAIN_OPTIONS: Record<string, Record<string, string>> = {
   'activity/luckycollage/orderdetail': { id: '7002' },
   'activity/luckycollage/product': { id: '261' },
   'activity/luckycollage/product2': { id: '261' },
+  'activity/luckycollage/prolist': { bid: '0' },
   'activity/scoreshop/orderdetail': { id: '7004' },
   'activity/scoreshop/product': { id: '251' },
   'activity/seckill/orderdetail': { id: '7003' },

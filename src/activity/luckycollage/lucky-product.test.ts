@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { openPage } from '../../../tests/support/harness'
 import { createDb } from '../../../devserver/db'
 import activityBuy from '../../../devserver/mall/activity-buy'
+import luckycollage from '../../../devserver/mall/luckycollage'
 import type { RequestContext } from '../../../devserver/router'
 import { LUCKY_HONEY, LUCKY_TEA } from '../../../devserver/fixtures/activity-goods'
 
@@ -11,7 +12,7 @@ function demo() {
   const db = createDb()
   const ctx: RequestContext = { db, session: db.session('s1'), method: 'POST', headers: {} }
   ctx.session.mid = db.members[0].id
-  return Object.fromEntries(Object.entries(activityBuy).map(([name, handler]) => [name, (p: Params) => handler(p, ctx)]))
+  return Object.fromEntries(Object.entries({ ...activityBuy, ...luckycollage }).map(([name, handler]) => [name, (p: Params) => handler(p, ctx)]))
 }
 
 const squeeze = (text: string) => text.replace(/\s/g, '')
@@ -42,9 +43,14 @@ describe.each(['product', 'product2'])('lucky-group %s', (layout) => {
     expect(page.options()).toEqual({ proid: String(LUCKY_TEA), ks: '0', num: '1', buytype })
   })
 
-  it('every member a winner: 0 refunded, and no open teams', async () => {
+  it('every member a winner: 0 refunded, no open teams; "首页" lists the merchant\'s goods, each opening its product', async () => {
     const page = await openPage(url(LUCKY_HONEY), { mall: demo() })
     expect(squeeze(page.text())).toContain('3人拼中发货0人未中退款')
     expect(page.text()).not.toContain('人在拼单')
+    await page.tap('首页')
+    expect([page.route(), page.options()]).toEqual(['activity/luckycollage/prolist', { bid: '0' }])
+    expect(page.text()).toContain('5人拼 · 2人中')
+    await page.tap('野生百花蜂蜜 500g 玻璃瓶')
+    expect([page.route(), page.options()]).toEqual(['activity/luckycollage/product', { id: String(LUCKY_HONEY) }])
   })
 })
