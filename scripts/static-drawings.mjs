@@ -169,6 +169,14 @@ export const STATIC_DRAWINGS = {
       `<circle cx="80" cy="120" r="160" fill="#fff" opacity="0.06"/><circle cx="690" cy="380" r="200" fill="#fff" opacity="0.05"/>` +
       `<g fill="#ffd666" opacity="0.7"><circle cx="150" cy="320" r="6"/><circle cx="620" cy="140" r="5"/><circle cx="560" cy="560" r="4"/><circle cx="90" cy="640" r="4"/></g>`,
   ),
+  'static/img/collage_teambg.png': svg(
+    750,
+    520,
+    `<defs><linearGradient id="c" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ff7a45"/><stop offset="1" stop-color="${RED}"/></linearGradient></defs>` +
+      `<path d="M0 0 H750 V440 Q375 540 0 440 Z" fill="url(#c)"/>` +
+      `<circle cx="660" cy="80" r="150" fill="#fff" opacity="0.07"/><circle cx="70" cy="360" r="110" fill="#fff" opacity="0.06"/>` +
+      `<g fill="#ffd666" opacity="0.7"><circle cx="140" cy="120" r="6"/><circle cx="560" cy="300" r="5"/><circle cx="420" cy="70" r="4"/></g>`,
+  ),
   'static/img/kanjia-hb.png': svg(
     300,
     180,

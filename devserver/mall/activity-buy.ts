@@ -79,6 +79,23 @@ interface Bought {
   joinid?: number
 }
 
+const inTeam = (team: TeamRecord, mid: number): boolean => team.members.some((m) => m.mid === mid)
+
+/** An open team whose time ran out unfilled has failed. */
+function teamStatus(team: TeamRecord): number {
+  if (team.status === 1 && team.endtime <= nowSeconds()) team.status = 3
+  return team.status
+}
+
+/** The member joins; a team that is full now succeeds, and a lucky team draws its first `winners` members. */
+function joinTeam(team: TeamRecord, member: Member, winners: number | undefined): void {
+  team.members.push({ mid: member.id, headimg: member.headimg })
+  team.num += 1
+  if (team.num < team.teamnum) return
+  team.status = 2
+  if (winners !== undefined) team.members.forEach((m, i) => (m.iszj = i < winners ? 1 : 0))
+}
+
 const findBy = <T extends { id: number }>(list: T[], id: unknown): T | undefined => list.find((item) => String(item.id) === text(id))
 
 const rowOf = (goods: ActivityGoodsRecord, ks: unknown): SpecRowRecord | undefined => (Object.hasOwn(goods.guigelist, text(ks)) ? goods.guigelist[text(ks)] : undefined)
@@ -120,8 +137,8 @@ function boughtOf(kind: BuyKind, params: Params, { db, state }: FamilyContext<St
     if (![1, 2, 3].includes(buytype)) return '购买方式有误'
     if (buytype === 3) {
       const team = state.teams.find((t) => String(t.id) === text(params.teamid) && t.proid === product.id)
-      if (!team || team.status !== 1) return '该团已结束，请选择其他团'
-      if (team.mid === member.id) return '您已在该团中'
+      if (!team || teamStatus(team) !== 1) return '该团已结束，请选择其他团'
+      if (inTeam(team, member.id)) return '您已在该团中'
       return { ...base, price: Number(row.sell_price), score: 0, buytype, teamid: team.id }
     }
     // Alone at the market price; a team at the team price.
@@ -250,10 +267,7 @@ function placeOrder(ctx: FamilyContext<State>, member: Member, bought: Bought, c
   }
   if (bought.teamid !== undefined) {
     const team = state.teams.find((t) => t.id === bought.teamid)
-    if (team) {
-      team.num += 1
-      if (team.num >= team.teamnum) team.status = 2
-    }
+    if (team) joinTeam(team, member, state.goods.find((g) => g.product.id === team.proid)?.product.gua_num)
   }
   const url = detailUrl(bought.kind, id)
   db.payments.set(
@@ -295,6 +309,25 @@ function timeLeft(seconds: number): string {
   return `${Math.floor(s / 3600)}小时${Math.floor((s % 3600) / 60)}分`
 }
 
+/** One team with its product, members and whether the member asking is one of them. */
+function teamReply(kind: ActivityKind, { id }: Params, ctx: FamilyContext<State>) {
+  const team = ctx.state.teams.find((t) => String(t.id) === text(id))
+  const goods = team && ctx.state.goods.find((g) => g.kind === kind && g.product.id === team.proid)
+  if (!team || !goods) return refuse('该团不存在')
+  const member = ctx.db.memberOf(ctx.session)
+  const { members, nickname: _nickname, headimg: _headimg, ...record } = team
+  return {
+    status: 1,
+    product: goods.product,
+    guigedata: goods.guigedata,
+    guigelist: goods.guigelist,
+    team: { ...record, status: teamStatus(team) },
+    userlist: members.map((m) => ({ id: m.mid, headimg: m.headimg, ...(m.iszj === undefined ? {} : { iszj: m.iszj }) })),
+    haveme: member && inTeam(team, member.id) ? 1 : 0,
+    nowtime: nowSeconds(),
+  }
+}
+
 function productEndpoints(kind: ActivityKind, family: string) {
   return {
     [`${family}/product`]: ({ id }: Params, ctx: FamilyContext<State>) => {
@@ -303,7 +336,8 @@ function productEndpoints(kind: ActivityKind, family: string) {
       const { product } = goods
       const member = ctx.db.memberOf(ctx.session)
       const shop = shopOf(product.bid)
-      const teams = ctx.state.teams.filter((t) => t.proid === product.id && t.status === 1 && t.mid !== member?.id)
+      // The open teams a member may join: not those he is already in.
+      const teams = ctx.state.teams.filter((t) => t.proid === product.id && teamStatus(t) === 1 && !(member && inTeam(t, member.id)))
       const now = nowSeconds()
       return {
         status: 1,
@@ -328,6 +362,7 @@ function productEndpoints(kind: ActivityKind, family: string) {
         ...(kind !== 'collage' && kind !== 'luckycollage' ? { couponlist: demoCoupons().filter((c) => c.type === 1) } : {}),
       }
     },
+    ...(kind === 'collage' || kind === 'luckycollage' ? { [`${family}/team`]: (params: Params, ctx: FamilyContext<State>) => teamReply(kind, params, ctx) } : {}),
     [`${family}/addfavorite`]: ({ proid }: Params, ctx: FamilyContext<State>) => {
       const member = ctx.db.memberOf(ctx.session)
       if (!member) return refuse('请先登录')

@@ -55,6 +55,8 @@ type OnlyOkEndpoint =
   | `${ActivityCheckoutFamily}/${'buy' | 'createOrder'}`
   // their product pages and favourites
   | `${'ApiCollage' | 'ApiLuckyCollage' | 'ApiSeckill' | 'ApiTuangou' | 'ApiScoreshop'}/${'product' | 'addfavorite'}`
+  // a group or lucky-group team's page
+  | `${'ApiCollage' | 'ApiLuckyCollage'}/team`
   // the points shop's cart
   | `ApiScoreshop/${'addcart' | 'cart' | 'cartnum' | 'cartdelete'}`
   | 'ApiIndex/loginsub'

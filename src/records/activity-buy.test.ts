@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { ACTIVITY_CHECKOUTS, pointsCost } from './activity-checkout'
-import { getTeamRows, teamDialogButton } from './collage'
+import { describeTeam, getTeamMembers, getTeamRows, teamDialogButton } from './collage'
 import { activityBuyUrl } from './routes'
 import { getSeckillWindow } from './seckill'
 
@@ -64,5 +64,43 @@ describe('group buying', () => {
     [3, { text: '确 定', type: '3', color: 'c1' }],
   ] as const)('buy type %d confirms with %j', (btntype, button) => {
     expect(teamDialogButton(btntype, 'c1', 'c2')).toEqual(button)
+  })
+})
+
+describe('a team', () => {
+  it.each([
+    // status, haveme: places left, closed text, button, marks drawn
+    [1, 1, 2, '', 'invite', false],
+    ['1', '0', 2, '', 'join', false],
+    [1, 2, 2, '', undefined, false],
+    [1, undefined, 2, '', undefined, false],
+    [2, 1, undefined, '已满员,拼团成功', undefined, true],
+    [2, 0, undefined, '已满员,拼团成功', undefined, true],
+    [3, 1, undefined, '拼团失败', undefined, false],
+    [3, 0, undefined, '拼团失败', undefined, false],
+    [0, 0, undefined, '', undefined, false],
+  ])('at status %j with haveme %j', (status, haveme, placesLeft, closedText, button, drawn) => {
+    expect(describeTeam({ status, teamnum: 5, num: 3 }, haveme)).toEqual({ placesLeft, closedText, open: placesLeft !== undefined, button, drawn })
+  })
+
+  it.each([
+    [5, 3, 2],
+    [5, 6, 0],
+    ['5', '5', 0],
+    [5, undefined, 5],
+  ])('of %j with %j members has %j places left', (teamnum, num, left) => {
+    expect(describeTeam({ status: 1, teamnum, num }, 0).placesLeft).toBe(left)
+  })
+
+  it('marks the leader alone, gives a headless member the placeholder, and shows the draw only when asked', () => {
+    const users = [{ id: 7, headimg: '/a.png', iszj: 1 }, { id: '8', headimg: '', iszj: '0' }, { id: 9 }, 'x']
+    expect(getTeamMembers(users, { mid: '7' }, true)).toEqual([
+      { id: '7', headimg: '/a.png', leader: true, draw: '已中奖' },
+      { id: '8', headimg: '/static/img/wh.png', leader: false, draw: '未中奖' },
+      { id: '9', headimg: '/static/img/wh.png', leader: false, draw: '未中奖' },
+    ])
+    expect(getTeamMembers(users, { mid: 7 }, false).map((m) => m.draw)).toEqual(['', '', ''])
+    // A team without a leader marks nobody, not a member without an id.
+    expect(getTeamMembers([{ headimg: '/a.png' }], {}, false)[0].leader).toBe(false)
   })
 })

@@ -105,6 +105,8 @@ export const PLAIN_OPTIONS: Record<string, Record<string, string>> = {
   'activity/luckycollage/product': { id: '261' },
   'activity/luckycollage/product2': { id: '261' },
   'activity/luckycollage/prolist': { bid: '0' },
+  'activity/collage/team': { teamid: '9202' },
+  'activity/luckycollage/team': { teamid: '9211' },
   'activity/scoreshop/orderdetail': { id: '7004' },
   'activity/scoreshop/product': { id: '251' },
   'activity/seckill/orderdetail': { id: '7003' },

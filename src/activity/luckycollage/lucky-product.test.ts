@@ -1,19 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { openPage } from '../../../tests/support/harness'
-import { createDb } from '../../../devserver/db'
+import { demoMall } from '../../../tests/support/demo-mall'
 import activityBuy from '../../../devserver/mall/activity-buy'
 import luckycollage from '../../../devserver/mall/luckycollage'
-import type { RequestContext } from '../../../devserver/router'
 import { LUCKY_HONEY, LUCKY_TEA } from '../../../devserver/fixtures/activity-goods'
 
-type Params = Record<string, unknown>
-
-function demo() {
-  const db = createDb()
-  const ctx: RequestContext = { db, session: db.session('s1'), method: 'POST', headers: {} }
-  ctx.session.mid = db.members[0].id
-  return Object.fromEntries(Object.entries({ ...activityBuy, ...luckycollage }).map(([name, handler]) => [name, (p: Params) => handler(p, ctx)]))
-}
+const demo = () => demoMall(activityBuy, luckycollage)
 
 const squeeze = (text: string) => text.replace(/\s/g, '')
 

@@ -1,21 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { NO_ANSWER, openPage } from '../../../tests/support/harness'
-import { createDb } from '../../../devserver/db'
+import { demoMall } from '../../../tests/support/demo-mall'
 import activityBuy from '../../../devserver/mall/activity-buy'
 import scoreshop from '../../../devserver/mall/scoreshop'
-import type { RequestContext } from '../../../devserver/router'
 import { SCORE_CUP, SCORE_KETTLE } from '../../../devserver/fixtures/activity-goods'
 
 type Params = Record<string, unknown>
 type Handler = (p: Params) => unknown
 
-function demo() {
-  const db = createDb()
-  const ctx: RequestContext = { db, session: db.session('s1'), method: 'POST', headers: {} }
-  ctx.session.mid = db.members[0].id
-  const mall: Record<string, Handler> = Object.fromEntries(Object.entries({ ...activityBuy, ...scoreshop }).map(([name, handler]) => [name, (p: Params) => handler(p, ctx)]))
-  return mall
-}
+const demo = (): Record<string, Handler> => demoMall(activityBuy, scoreshop)
 
 /** The product reply with some of its product's fields replaced. */
 const withProduct = (mall: Record<string, Handler>, fields: Params, extra: Params = {}): Record<string, Handler> => ({

@@ -18,6 +18,14 @@ export type TeamProduct = Product & { teamnum?: unknown; market_price?: unknown;
 
 type PageTools = { t(key: string): string }
 
+/** The spec model of a reply, as the spec dialog takes it. */
+export function readSpecs(res: Reply): { guigedata: SpecGroup[]; guigelist: SpecRows } {
+  return {
+    guigedata: asList(res.guigedata).filter((g): g is SpecGroup => asRecord(g) !== undefined),
+    guigelist: (asRecord(res.guigelist) ?? {}) as SpecRows,
+  }
+}
+
 /** The page but its view and title; `family` serves `product` and `addfavorite`, `folder` holds the buy page. */
 export function teamProductPage(family: 'ApiCollage' | 'ApiLuckyCollage', folder: string) {
   return defineComponent({
@@ -63,8 +71,7 @@ export function teamProductPage(family: 'ApiCollage' | 'ApiLuckyCollage', folder
         this.pagecontent = asList(res.pagecontent)
         this.kfurl = asText(res.kfurl)
         this.isfavorite = this.readFavorite(res.isfavorite)
-        this.guigedata = asList(res.guigedata).filter((g): g is SpecGroup => asRecord(g) !== undefined)
-        this.guigelist = (asRecord(res.guigelist) ?? {}) as SpecRows
+        Object.assign(this, readSpecs(res))
         this.teams = getTeamRows(res.teamList)
         this.commentlist = asList(res.commentlist)
         this.commentcount = res.commentcount
