@@ -105,6 +105,10 @@ const pictures: Record<string, Art> = {
   'lesson-window': [600, 400, gold, '窗边侧光人像'],
   'dish-noodle': [400, 300, red, '红烧牛肉面'],
   'dish-rice': [400, 300, gold, '黄焖鸡米饭'],
+  // activity goods the partner catalogue has no picture of
+  'lucky-tea': [400, 400, green, '普洱茶 古树茶饼 357g'],
+  'lucky-honey': [400, 400, gold, '蜂蜜 野生百花蜜'],
+  'score-kettle': [400, 400, blue, '电热水壶 304不锈钢'],
   'cover-gift': [100, 100, red, '福利'],
   'ad-newcomer': [600, 800, red, '新人礼包 188元券包 立即领取'],
   qrcode: [400, 400, '#333333', '关注公众号 扫码领福利'],
