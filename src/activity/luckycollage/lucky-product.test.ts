@@ -45,4 +45,15 @@ describe.each(['product', 'product2'])('lucky-group %s', (layout) => {
     await page.tap('野生百花蜂蜜 500g 玻璃瓶')
     expect([page.route(), page.options()]).toEqual(['activity/luckycollage/product', { id: String(LUCKY_HONEY) }])
   })
+
+  it.each([
+    [0, ''],
+    [7, '7人在拼单，可直接参与'],
+  ])('the mall\'s count of %d open teams decides the block and its heading', async (teamCount, heading) => {
+    const mall = demo()
+    const page = await openPage(url(LUCKY_TEA), { mall: { ...mall, 'ApiLuckyCollage/product': (p: Record<string, unknown>) => ({ ...(mall['ApiLuckyCollage/product'](p) as object), teamCount }) } })
+    expect(page.text().includes('去参团')).toBe(heading !== '')
+    if (heading) expect(page.text()).toContain(heading)
+    else expect(page.text()).not.toContain('人在拼单')
+  })
 })

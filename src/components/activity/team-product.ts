@@ -3,7 +3,7 @@
 import { defineComponent } from 'vue'
 import { getApp } from '@/runtime'
 import { detailKind, type Reply } from '@/app'
-import { asList, asRecord, asText } from '@/records/read'
+import { asList, asRecord, asText, toNumber } from '@/records/read'
 import { getCommentListUrl, type Product, type ShopSet, type SpecGroup, type SpecRows } from '@/records/product'
 import { getTeamRows, teamDialogButton, type TeamRow } from '@/records/collage'
 import type { ShopFace } from '@/records/merchant'
@@ -41,6 +41,7 @@ export function teamProductPage(family: 'ApiCollage' | 'ApiLuckyCollage', folder
         guigedata: [] as SpecGroup[],
         guigelist: {} as SpecRows,
         teams: [] as TeamRow[],
+        teamCount: 0,
         commentlist: [] as unknown[],
         commentcount: 0 as unknown,
         buydialogHidden: true,
@@ -73,6 +74,8 @@ export function teamProductPage(family: 'ApiCollage' | 'ApiLuckyCollage', folder
         this.isfavorite = this.readFavorite(res.isfavorite)
         Object.assign(this, readSpecs(res))
         this.teams = getTeamRows(res.teamList)
+        // The mall's count of open teams; the rows' own where it sends none.
+        this.teamCount = Math.max(0, toNumber(res.teamCount) ?? this.teams.length)
         this.commentlist = asList(res.commentlist)
         this.commentcount = res.commentcount
       },
