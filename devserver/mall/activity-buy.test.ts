@@ -8,7 +8,7 @@ import kanjia from './kanjia'
 import comment from './comment'
 import pay from './pay'
 import { DEMO_PAY_PASSWORD } from '../fixtures/payorder'
-import { COLLAGE_APPLE, OPEN_TEAM, SCORE_CUP, SCORE_KETTLE, SECKILL_RUNNING, SECKILL_SOON } from '../fixtures/activity-goods'
+import { COLLAGE_APPLE, LUCKY_TEA, MY_LUCKY_TEAM, OPEN_TEAM, SCORE_CUP, SCORE_KETTLE, SECKILL_RUNNING, SECKILL_SOON } from '../fixtures/activity-goods'
 
 function signedIn(mid = 1): RequestContext {
   const db = createDb()
@@ -88,5 +88,33 @@ describe('demo activity checkouts', () => {
     expect(call('ApiCollage/comment', { id: 7001 }, ctx)).toMatchObject({ status: 1, og: { id: 7001, proid: COLLAGE_APPLE, proname: '新疆阿克苏苹果 5斤装 冰糖心' } })
     expect(call('ApiCollage/subcomment', { orderid: 7001, score: 5, content: '很甜', content_pic: [] }, ctx)).toMatchObject({ status: 1 })
     expect(call('ApiCollage/orderdetail', { id: 7001 }, ctx).detail).toMatchObject({ iscomment: 1 })
+  })
+})
+
+describe('demo teams', () => {
+  const join = (teamid: number, ctx: RequestContext) =>
+    call('ApiLuckyCollage/createOrder', { proid: LUCKY_TEA, ks: '0', num: 1, buytype: 3, teamid, ...courier }, ctx)
+
+  it('a member joins a team once; the last place fills it and draws its winners', () => {
+    const member = signedIn()
+    expect(join(MY_LUCKY_TEAM, member)).toEqual({ status: 0, msg: '您已在该团中' })
+    expect(call('ApiLuckyCollage/team', { id: 9212 }, member)).toMatchObject({ haveme: 0, team: { num: 4, status: 1 } })
+    expect(join(9212, member)).toMatchObject({ status: 1 })
+    const full = call('ApiLuckyCollage/team', { id: 9212 }, member)
+    expect(full).toMatchObject({ haveme: 1, team: { num: 5, status: 2 } })
+    expect((full.userlist as Reply[]).map((u) => u.iszj)).toEqual([1, 1, 0, 0, 0])
+    const other = { ...member, session: member.db.session('s2') }
+    other.session.mid = member.db.members[1].id
+    expect(join(9212, other)).toEqual({ status: 0, msg: '该团已结束，请选择其他团' })
+    // A team the product page offers is one the member is not in.
+    const offered = (call('ApiLuckyCollage/product', { id: LUCKY_TEA }, member).teamList as Reply[]).map((t) => t.id)
+    expect(offered).not.toContain(MY_LUCKY_TEAM)
+    expect(offered).not.toContain(9212)
+  })
+
+  it('answers a team only under its own kind', () => {
+    const ctx = signedIn()
+    expect(call('ApiCollage/team', { id: OPEN_TEAM }, ctx)).toMatchObject({ status: 1, product: { id: COLLAGE_APPLE } })
+    expect(call('ApiLuckyCollage/team', { id: OPEN_TEAM }, ctx)).toEqual({ status: 0, msg: '该团不存在' })
   })
 })
