@@ -5,6 +5,7 @@ import { asText, same, toNumber } from './compare'
 import { countOrderPieces, getOrderGoods, getOrderListStatusText, isPickup, type Order, type OrderViewOptions } from './order'
 import { asList, asPicture, asRecord } from './read'
 import type { BackOfficeRow } from './back-office'
+import { getBookingBanner, type Booking, type BookingBanner } from './booking'
 import { ORDER_VIEWS } from './order-views'
 
 /** What a bar button does, under the backend's name for it. */
@@ -142,4 +143,10 @@ export function readOfficeOrderRows(rows: unknown): BackOfficeRow[] {
       tone,
     }
   })
+}
+
+/** A service booking's banner in the back office: a paid one says whether a service person has it yet. */
+export function getOfficeBookingBanner(order: Booking | null | undefined): BookingBanner {
+  if (toNumber(order?.status) !== 1) return getBookingBanner(order, '')
+  return { title: '已成功付款', subtitle: (toNumber(order?.worker_id) ?? 0) > 0 ? '已派单' : '待派单' }
 }

@@ -12,10 +12,11 @@ import { h, type VNodeChild } from 'vue'
 import { getApp } from '@/runtime'
 import { definePage, detailKind, officeOrderAction, officeOrderDetail, readStatus, type Reply } from '@/app'
 import { KitPopup, type KitPopupInstance } from '@/kit'
-import { getBookingBanner, type Booking, type BookingLine } from '@/records/booking'
+import type { Booking, BookingLine } from '@/records/booking'
 import { asText } from '@/records/compare'
 import type { Order } from '@/records/order'
 import {
+  getOfficeBookingBanner,
   getOfficeButtons,
   OFFICE_ACTIONS,
   OFFICE_ORDER_KINDS,
@@ -107,7 +108,7 @@ export function officeOrderDetailPage<Extras = never>(name: OfficeKindName, opti
         if (row.body === 'booking') {
           const line = (asRecord(order.prolist) ?? {}) as BookingLine
           return [
-            h(BookingBanner, { banner: getBookingBanner(order, '') }),
+            h(BookingBanner, { banner: getOfficeBookingBanner(order) }),
             h(BookingDetailBody, { order, onSite: true }, { default: () => [drawService(line), afterGoods()] }),
             bar(),
           ]
