@@ -1,7 +1,7 @@
 // The demo's back-office orders: the signed-in shop's mall order list by state, one order of
 // each kind with its buyer, and the actions that move it on (refund decided, closed, marked
 // paid, sent, completed, deleted, remarked).
-import { defineFamily, text, type FamilyContext, type Params } from '../router'
+import { defineFamily, text, type FamilyContext, type Params, type RequestContext } from '../router'
 import { BACK_OFFICE_SIGN_IN, OFFICE_ORDER_LIST, officeOrderAction, officeOrderDetail } from '../../src/app/back-office'
 import type { OfficeAction, OfficeKindName } from '../../src/records/office-order'
 import { signedInStaff } from './back-office'
@@ -128,3 +128,11 @@ export const family = defineFamily<OfficeState>({
 })
 
 export default family.endpoints
+
+/** The dashboard's counts of the shop's mall orders waiting to be paid, sent and received. */
+export function officeOrderCounts(ctx: RequestContext): { count0: number; count1: number; count2: number } | undefined {
+  const orders = ordersOf({ ...ctx, state: family.state(ctx.db) })
+  if ('status' in orders) return undefined
+  const count = (status: number) => orders.shop.filter((o) => o.status === status).length
+  return { count0: count(0), count1: count(1), count2: count(2) }
+}
