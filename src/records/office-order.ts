@@ -95,7 +95,8 @@ const SHIPS: OfficeBarRules = { ships: true }
 
 /**
  * Every kind the back office shows one order of. The kind's name is the `type` its actions send
- * and names its load, `ApiAdminOrder/<name>orderdetail`; its page is `admin/order/<name>orderdetail`.
+ * and names its load, `ApiAdminOrder/<name>orderdetail`; its page is a route file of two lines,
+ * `officeOrderDetailPage(name)` (the mall's kinds at `admin/order/<name>orderdetail`).
  */
 export const OFFICE_ORDER_KINDS = {
   shop: { body: 'order', bar: SHIPS },
