@@ -23,6 +23,7 @@ import {
   type StaffAccount,
   type StaffKind,
 } from '../fixtures/back-office'
+import { officeOrderCounts } from './office-orders'
 
 const PAGE_SIZE = 10
 const DASHBOARD = '/admin/index/index'
@@ -141,7 +142,7 @@ export const family = defineFamily<BackOfficeState>({
       return { status: 1, msg: '绑定成功' }
     },
 
-    [API.dashboard]: asUser((_params, _ctx, user, shop) => {
+    [API.dashboard]: asUser((_params, ctx, user, shop) => {
       const level = MERCHANT_LEVELS.find((l) => l.id === shop.levelId)
       const refunds = shopRefunds().filter((row) => row.refund_status === 0).length
       return {
@@ -158,6 +159,8 @@ export const family = defineFamily<BackOfficeState>({
         auth_data: user.rights,
         ...user.switches,
         ...SHOP_COUNTS,
+        // the mall orders as the order list shows them
+        ...officeOrderCounts(ctx),
         count4: refunds,
         productCount: shopProducts().length,
         hexiaoCount: hexiaoRecords().length,

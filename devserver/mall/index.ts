@@ -42,12 +42,14 @@ import scoreshop from './scoreshop'
 import luckycollage from './luckycollage'
 
 /** Every mall endpoint of the demo backend, by family. */
-export const mallEndpoints: Endpoints = mergeEndpoints(index, account, form, my, order, orderDetail, pay, shop, upload, logistics, refund, bankCard, walletLog, wallet, life, lifeOrders, reg, giftpack, business, memberLevel, comment, commission, cycle, formRecord, mycoupon, shopApply, kanjia, xydzp, fifa, toupiao, activityOrders, luntan, shortvideo, backOffice, kecheng, activityBuy, yuyue, workorder, adminFinance, scoreshop, luckycollage)
+export const mallEndpoints: Endpoints = mergeEndpoints(index, account, form, my, order, orderDetail, pay, shop, upload, logistics, refund, bankCard, walletLog, wallet, life, lifeOrders, reg, giftpack, business, memberLevel, comment, commission, cycle, formRecord, mycoupon, shopApply, kanjia, xydzp, fifa, toupiao, activityOrders, luntan, shortvideo, backOffice, kecheng, activityBuy, yuyue, workorder, adminFinance, scoreshop, luckycollage, officeOrders)
 // bookings and classes
 import yuyue from './yuyue'
 
 /** Every mall endpoint of the demo backend, by family. */
 // work orders and the review of form records
 import workorder from './workorder'
+// the back office's orders
+import officeOrders from './office-orders'
 
 /** Every mall endpoint of the demo backend, by family. */
