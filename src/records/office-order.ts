@@ -29,9 +29,10 @@ export interface OfficeBarRules {
   completes?: readonly number[]
 }
 
-/** The texts of each action: its button, the question asked first, the busy text. */
+/** The texts of each action: its button, the question asked first (none: it goes at once), the busy text. */
 export const OFFICE_ACTIONS: Record<OfficeAction, { text: string; confirm: string; busy: string; primary?: boolean }> = {
-  refundnopass: { text: '退款驳回', confirm: '确定要驳回该退款申请吗?', busy: '提交中' },
+  // Rejecting a refund goes at once: nothing leaves the shop, and the member may ask again.
+  refundnopass: { text: '退款驳回', confirm: '', busy: '提交中' },
   refundpass: { text: '退款通过', confirm: '确定要同意退款吗?款项将退回买家', busy: '提交中', primary: true },
   closeOrder: { text: '关闭订单', confirm: '确定要关闭该订单吗?', busy: '提交中' },
   ispay: { text: '改为已支付', confirm: '确定要将该订单改为已支付吗?', busy: '提交中' },

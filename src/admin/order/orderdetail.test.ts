@@ -127,7 +127,7 @@ describe('the back office class booking', () => {
     workerinfo: { realname: '周老师', dengji: '' },
   })
 
-  it('shows the gradeless coach, rejects a refund after asking and without a dialog, and opens the class from its picture', async () => {
+  it('shows the gradeless coach, rejects a refund at once, without a question or dialog, and opens the class from its picture', async () => {
     const page = await openPage('/admin/order/yuekeorderdetail?id=3603', {
       mall: { 'ApiAdminOrder/yuekeorderdetail': booking(), 'ApiAdminOrder/refundnopass': { status: 1, msg: '已驳回' } },
       routes,
@@ -135,7 +135,6 @@ describe('the back office class booking', () => {
     expect(page.el().querySelector('.office-class__coach')?.textContent).toBe('教练：周老师 ')
     expect(bar(page)).toEqual(['退款驳回', '退款通过', '完成订单', '设置备注'])
     await page.tap('退款驳回')
-    await page.answer()
     expect(page.sent('ApiAdminOrder/refundnopass')).toEqual([{ type: 'yueke', orderid: 3603 }])
     await page.tap('.office-class__pic')
     expect(page.route()).toBe('pagesExt/yueke/product')

@@ -138,11 +138,13 @@ export function officeOrderDetailPage<Extras = never>(name: OfficeKindName, opti
       popup(ref: 'dialogSetremark' | 'dialogExpress'): KitPopupInstance | undefined {
         return this.$refs[ref] as KitPopupInstance | undefined
       },
-      /** A tap on the bar: the dialogs open, every other action asks first. */
+      /** A tap on the bar: the dialogs open, an action with a question asks it first. */
       officeAction(action: OfficeAction) {
         if (action === 'setremark') return this.popup('dialogSetremark')?.open()
         if (action === 'sendExpress' && sendsByCourier(this.detail)) return this.popup('dialogExpress')?.open()
-        getApp().confirm(OFFICE_ACTIONS[action].confirm, () => this.sendAction(action))
+        const { confirm } = OFFICE_ACTIONS[action]
+        if (!confirm) return this.sendAction(action)
+        getApp().confirm(confirm, () => this.sendAction(action))
       },
       setremarkconfirm(text?: string) {
         this.popup('dialogSetremark')?.close()
