@@ -15,7 +15,6 @@ import {
   MERCHANT_LEVELS,
   SHOP_COUNTS,
   shopMembers,
-  shopProducts,
   shopRecords,
   shopRefunds,
   staffAccounts,
@@ -23,6 +22,8 @@ import {
   type StaffAccount,
   type StaffKind,
 } from '../fixtures/back-office'
+// products as the editor leaves them
+import { shopProductRows } from './shop-products'
 
 const PAGE_SIZE = 10
 const DASHBOARD = '/admin/index/index'
@@ -159,7 +160,7 @@ export const family = defineFamily<BackOfficeState>({
         ...user.switches,
         ...SHOP_COUNTS,
         count4: refunds,
-        productCount: shopProducts().length,
+        productCount: shopProductRows(_ctx.db).length,
         hexiaoCount: hexiaoRecords().length,
       }
     }),
@@ -227,7 +228,7 @@ export const family = defineFamily<BackOfficeState>({
 
     [API.members]: asUser((params, _ctx, user) => ({ ...page(shopMembers(), params, ['nickname', 'tel']), auth_data: user.rights })),
     [API.refunds]: asUser((params) => page(shopRefunds(), params)),
-    [API.products]: asUser((params) => page(shopProducts(), params, ['name'])),
+    [API.products]: asUser((params, ctx) => page(shopProductRows(ctx.db), params, ['name'])),
     [API.hexiao]: asUser((params) => page(hexiaoRecords(), params)),
 
     [API.password]: asUser(({ oldpwd, pwd, repwd }, _ctx, user) => {

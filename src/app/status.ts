@@ -1,7 +1,7 @@
 // What a reply's `status` means, per endpoint, for every endpoint whose caller tests it. Pages
 // read it through `readStatus` rather than comparing numbers of their own.
 import type { Reply } from './types'
-import type { WorkorderEndpoint } from './back-office'
+import type { RestaurantOfficeEndpoint, WorkorderEndpoint } from './back-office'
 import { same } from '@/records/compare'
 import type { CommentFamily, OrderEndpoint } from '@/records/order-kinds'
 import type { ActivityCheckoutFamily } from '@/records/activity-checkout'
@@ -202,6 +202,8 @@ type OnlyOkEndpoint =
   | 'ApiYueke/refundsub'
   // Work orders, the member's and the back office's, and the review of form records.
   | WorkorderEndpoint
+  // Item deposits, the product and dish editors and the consultations.
+  | RestaurantOfficeEndpoint
 
 /** The endpoints with a rule of their own (a designed page reads `status` only for these). */
 export const STATUS_RULES = {
