@@ -29,6 +29,8 @@ const refuse = (msg: string) => ({ status: 0, msg })
 const MOBILE = /^1[3-9]\d{9}$/
 const COUNT = /^\d+$/
 const now = (): number => Math.floor(Date.now() / 1000)
+const PAGE_SIZE = 10
+const page = (pagenum: unknown): number => Math.max(1, Math.floor(Number(text(pagenum))) || 1)
 
 /** Runs a handler for the signed-in back-office user's shop, or asks for a sign-in. */
 function asStaff(handler: (params: Params, ctx: Ctx, bid: number) => unknown) {
@@ -158,13 +160,14 @@ export const family = defineFamily<OfficeState>({
     [API.dish]: dishes.load,
     [API.dishSave]: dishes.save,
 
-    [API.conversations]: asStaff((_params, ctx, bid) => {
+    [API.conversations]: asStaff(({ pagenum }, ctx, bid) => {
       const staff = signedInStaff(ctx)
       // Members write to a shop; the platform's own account has none of its own.
       const rows = bid === COFFEE_SHOP_ID ? ctx.state.conversations : []
       const datalist = [...rows]
         .sort((a, b) => (lastMessage(b)?.createtime ?? 0) - (lastMessage(a)?.createtime ?? 0))
         .map((row) => ({ mid: row.mid, nickname: row.nickname, headimg: row.headimg, content: lastMessage(row)?.content ?? '', createtime: lastMessage(row)?.createtime ?? 0 }))
+        .slice((page(pagenum) - 1) * PAGE_SIZE, page(pagenum) * PAGE_SIZE)
       return { status: 1, datalist, auth_data: staff?.user.rights }
     }),
 

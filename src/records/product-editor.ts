@@ -7,7 +7,6 @@ export interface ProductForm {
   /** Empty for a new product. */
   id: string
   name: string
-  pics: string[]
   sell_price: string
   stock: string
   onSale: boolean
@@ -15,6 +14,7 @@ export interface ProductForm {
 
 export interface EditedProduct {
   form: ProductForm
+  pics: string[]
   /** The designed description, shown as the product page shows it. */
   pagecontent: unknown[]
 }
@@ -27,29 +27,29 @@ export function readEditedProduct(value: unknown): EditedProduct {
     form: {
       id: asText(product.id),
       name: asText(product.name),
-      pics,
       sell_price: asText(product.sell_price),
       stock: asText(product.stock),
       // a new product goes on sale unless the merchant says otherwise
       onSale: product.status === undefined || same(product.status, 1),
     },
+    pics,
     pagecontent: asList(product.pagecontent),
   }
 }
 
 const PRICE = /^\d+(\.\d{1,2})?$/
 
-export function getProductChecks(form: ProductForm): ReadonlyArray<readonly [boolean, string]> {
+export function getProductChecks(form: ProductForm, pics: readonly string[]): ReadonlyArray<readonly [boolean, string]> {
   const price = form.sell_price.trim()
   return [
     [form.name.trim() !== '', '请输入商品名称'],
-    [form.pics.length > 0, '请上传商品图片'],
+    [pics.length > 0, '请上传商品图片'],
     [PRICE.test(price) && Number(price) > 0, '请输入正确的价格'],
     [/^\d+$/.test(form.stock.trim()), '请输入正确的库存'],
   ]
 }
 
 /** What a save sends: the pictures joined with ",", the sale state as 1 or 0. */
-export function getProductFields(form: ProductForm): Record<string, string | number> {
-  return { id: form.id, name: form.name.trim(), pics: form.pics.join(','), sell_price: form.sell_price.trim(), stock: form.stock.trim(), status: form.onSale ? 1 : 0 }
+export function getProductFields(form: ProductForm, pics: readonly string[]): Record<string, string | number> {
+  return { id: form.id, name: form.name.trim(), pics: pics.join(','), sell_price: form.sell_price.trim(), stock: form.stock.trim(), status: form.onSale ? 1 : 0 }
 }

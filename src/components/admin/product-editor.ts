@@ -10,6 +10,8 @@ import { drawBody } from '@/components/draw-body'
 import popupDialog from '@/components/popupDialog.vue'
 import ProductEditorView from './ProductEditorView.vue'
 
+const MAX_PICS = 9
+
 export interface ProductEditorKind {
   load: RestaurantOfficeEndpoint
   save: RestaurantOfficeEndpoint
@@ -23,12 +25,12 @@ export function productEditorPage(kind: ProductEditorKind) {
     page: { title: kind.title },
     mixins: [formKind({ endpoint: kind.save, busy: '保存中', succeeded: '保存成功' })],
     data() {
-      const { form, pagecontent } = readEditedProduct(undefined)
-      return { ...pageState(), form, pagecontent, wasOnSale: false }
+      const { form, pics, pagecontent } = readEditedProduct(undefined)
+      return { ...pageState(), form, pics, pagecontent, wasOnSale: false }
     },
     watch: {
-      'form.pics'(list: string[]) {
-        if (list.length > 9) this.form.pics = list.slice(0, 9)
+      pics(list: string[]) {
+        if (list.length > MAX_PICS) this.pics = list.slice(0, MAX_PICS)
       },
     },
     onLoad(options) {
@@ -40,6 +42,8 @@ export function productEditorPage(kind: ProductEditorKind) {
         () =>
           h(ProductEditorView, {
             form: this.form,
+            pics: this.pics,
+            maxPics: MAX_PICS,
             pagecontent: this.pagecontent,
             submitting: this.submitting,
             color: this.t('color1'),
@@ -65,8 +69,8 @@ export function productEditorPage(kind: ProductEditorKind) {
         const app = getApp()
         loadPage(this, kind.load, { id: this.opt.id }, (res: Reply) => {
           if (readStatus(kind.load, res) !== 'success') return app.alert(res.msg || '商品不存在', () => this.leave())
-          const { form, pagecontent } = readEditedProduct(res.product)
-          Object.assign(this, { form, pagecontent, wasOnSale: form.onSale })
+          const { form, pics, pagecontent } = readEditedProduct(res.product)
+          Object.assign(this, { form, pics, pagecontent, wasOnSale: form.onSale })
           this.loaded()
         })
       },
@@ -82,10 +86,10 @@ export function productEditorPage(kind: ProductEditorKind) {
         this.submit()
       },
       formChecks() {
-        return getProductChecks(this.form)
+        return getProductChecks(this.form, this.pics)
       },
       formFields() {
-        return getProductFields(this.form)
+        return getProductFields(this.form, this.pics)
       },
     },
   })
