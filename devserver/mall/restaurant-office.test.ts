@@ -17,7 +17,7 @@ function demo() {
   return { db, call }
 }
 
-const deposit = { bid: '5', name: '红酒', num: '2', linkman: '林小悦', tel: '13800138000', message: '', pic: '' }
+const deposit = { bid: '5', name: '咖啡豆', num: '2', linkman: '林小悦', tel: '13800138000', message: '', pic: '' }
 
 describe('the demo deposits', () => {
   it('a deposit the member files waits for the merchant, who approves it and hands items out until none is kept', () => {

@@ -174,7 +174,8 @@ export const family = defineFamily<OfficeState>({
     [API.conversation]: asStaff(({ id }, ctx, bid) => {
       const row = bid === COFFEE_SHOP_ID ? ctx.state.conversations.find((c) => String(c.mid) === text(id)) : undefined
       if (!row) return refuse('会话不存在')
-      return { status: 1, member: { mid: row.mid, nickname: row.nickname, headimg: row.headimg }, messages: row.messages }
+      const shop = signedInStaff(ctx)?.shop
+      return { status: 1, member: { mid: row.mid, nickname: row.nickname, headimg: row.headimg }, shop: { name: shop?.name ?? '', logo: shop?.logo ?? '' }, messages: row.messages }
     }),
 
     [API.send]: asStaff(({ mid, content }, ctx, bid) => {

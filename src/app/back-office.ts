@@ -112,7 +112,7 @@ export const RESTAURANT_OFFICE_ENDPOINTS = {
   dishSave: 'ApiAdminRestaurantProduct/save',
   /** The shop's conversations (`pagenum`; rows in `datalist`), with `auth_data`. */
   conversations: 'ApiAdminKefu/index',
-  /** One conversation, sent the member's `mid` as `id`: `member` and its `messages`. */
+  /** One conversation, sent the member's `mid` as `id`: `member`, the `shop` (`logo`) and the `messages`. */
   conversation: 'ApiAdminKefu/message',
   /** Sends the shop's answer: `mid`, `content`; answers the stored `message`. */
   send: 'ApiAdminKefu/sendmsg',

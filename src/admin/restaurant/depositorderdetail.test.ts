@@ -7,12 +7,12 @@ const TAKEOUT = 'ApiAdminRestaurantDeposit/takeout'
 
 const info = (overrides: Record<string, unknown> = {}) => ({
   id: 9102,
-  name: '精酿啤酒',
+  name: '高山乌龙茶',
   num: 4,
   linkman: '周子航',
   tel: '13700137000',
-  message: '冷藏保存',
-  pic: '/demo-img/goods-38.jpg',
+  message: '防潮存放',
+  pic: '/demo-img/goods-19.jpg',
   status: 1,
   statusLabel: '寄存中',
   log: [
