@@ -4,7 +4,7 @@ import { signIn, signInStaff, topFrame } from './support'
 import { COFFEE_SHOP_ID } from '../../devserver/fixtures/business'
 import { WAITING_DEPOSIT_ID } from '../../devserver/fixtures/restaurant-office'
 
-const PHOTO = fileURLToPath(new URL('../../devserver/pictures/goods-17.jpg', import.meta.url))
+const PHOTO = fileURLToPath(new URL('../../devserver/pictures/goods-19.jpg', import.meta.url))
 
 test('a member leaves items at the restaurant with a photo, and the deposit waits in the back office', async ({ page }) => {
   await signIn(page)

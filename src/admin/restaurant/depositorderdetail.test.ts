@@ -12,7 +12,7 @@ const info = (overrides: Record<string, unknown> = {}) => ({
   linkman: '周子航',
   tel: '13700137000',
   message: '防潮存放',
-  pic: '/demo-img/goods-19.jpg',
+  pic: '/demo-img/goods-23.jpg',
   status: 1,
   statusLabel: '寄存中',
   log: [
