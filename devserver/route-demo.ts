@@ -4,6 +4,9 @@
 
 import { MERCHANT_ADMIN_ID, MERCHANT_BIND_TOKEN } from './fixtures/back-office'
 import { startDates } from './fixtures/cycle'
+// the deposits and dishes of the demo merchant's restaurant
+import { COFFEE_SHOP_ID } from './fixtures/business'
+import { DISH_IDS, KEPT_DEPOSIT_ID } from './fixtures/restaurant-office'
 
 export type DemoSignIn =
   /** the first demo member (the default) */
@@ -137,6 +140,8 @@ export const ROUTE_DEMO: Record<string, RouteDemo> = {
   'admin/index/setinfo': { options: {}, as: 'staff' },
   'admin/index/setpwd': { options: {}, as: 'staff' },
   'admin/index/zhiya': { options: {}, as: 'staff' },
+  'admin/kefu/index': { options: {}, as: 'staff' },
+  'admin/kefu/message': { options: { mid: '1' }, as: 'staff' },
   'admin/member/index': { options: {}, as: 'staff' },
   'admin/order/collageorderdetail': { options: { id: '4102' }, as: 'staff' },
   'admin/order/kanjiaorderdetail': { options: { id: '3110' }, as: 'staff' },
@@ -149,7 +154,10 @@ export const ROUTE_DEMO: Record<string, RouteDemo> = {
   'admin/order/tuangouorderdetail': { options: { id: '3201' }, as: 'staff' },
   'admin/order/yuekeorderdetail': { options: { id: '3603' }, as: 'staff' },
   'admin/order/yuyueorderdetail': { options: { id: '3505' }, as: 'staff' },
+  'admin/product/edit': { options: { id: '122' }, as: 'staff' },
   'admin/product/index': { options: {}, as: 'staff' },
+  'admin/restaurant/depositorderdetail': { options: { id: String(KEPT_DEPOSIT_ID) }, as: 'staff' },
+  'admin/restaurant/product/edit': { options: { id: String(DISH_IDS[0]) }, as: 'staff' },
   'admin/shortvideo/myupload': { options: {}, as: 'staff' },
   'admin/shortvideo/uploadvideo': { options: {}, as: 'staff' },
   'admin/workorder/add': { options: {}, as: 'staff' },
@@ -266,6 +274,7 @@ export const ROUTE_DEMO: Record<string, RouteDemo> = {
   'pagesExt/yueke/refund': { options: { orderid: '3602' } },
   'pagesExt/yueke/workerlogin': { options: {}, as: 'visitor' },
   'pagesExt/yueke/workerorderdetail': { options: { id: '3602' } },
+  'restaurant/deposit/add': { options: { bid: String(COFFEE_SHOP_ID) } },
   'restaurant/shop/comment': { options: { orderid: '31' } },
   'restaurant/shop/commentdp': { options: { orderid: '31' } },
   'restaurant/shop/commentlist': { options: { proid: '61' } },

@@ -15,7 +15,6 @@ import {
   MERCHANT_LEVELS,
   SHOP_COUNTS,
   shopMembers,
-  shopProducts,
   shopRecords,
   shopRefunds,
   staffAccounts,
@@ -24,6 +23,8 @@ import {
   type StaffKind,
 } from '../fixtures/back-office'
 import { officeOrderCounts } from './office-orders'
+// products as the editor leaves them
+import { shopProductRows } from './shop-products'
 
 const PAGE_SIZE = 10
 const DASHBOARD = '/admin/index/index'
@@ -162,7 +163,7 @@ export const family = defineFamily<BackOfficeState>({
         // the mall orders as the order list shows them
         ...officeOrderCounts(ctx),
         count4: refunds,
-        productCount: shopProducts().length,
+        productCount: shopProductRows(ctx.db).length,
         hexiaoCount: hexiaoRecords().length,
       }
     }),
@@ -230,7 +231,7 @@ export const family = defineFamily<BackOfficeState>({
 
     [API.members]: asUser((params, _ctx, user) => ({ ...page(shopMembers(), params, ['nickname', 'tel']), auth_data: user.rights })),
     [API.refunds]: asUser((params) => page(shopRefunds(), params)),
-    [API.products]: asUser((params) => page(shopProducts(), params, ['name'])),
+    [API.products]: asUser((params, ctx) => page(shopProductRows(ctx.db), params, ['name'])),
     [API.hexiao]: asUser((params) => page(hexiaoRecords(), params)),
 
     [API.password]: asUser(({ oldpwd, pwd, repwd }, _ctx, user) => {

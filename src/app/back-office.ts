@@ -94,6 +94,32 @@ export const WORKORDER_ENDPOINTS = {
 
 export type WorkorderEndpoint = (typeof WORKORDER_ENDPOINTS)[keyof typeof WORKORDER_ENDPOINTS]
 
+// Item deposits, the product and dish editors and the shop's consultations.
+export const RESTAURANT_OFFICE_ENDPOINTS = {
+  /** A member leaves items at a restaurant: `bid`, `name`, `num`, `linkman`, `tel`, `message`, `pic`. */
+  depositAdd: 'ApiRestaurantDeposit/add',
+  /** One deposit under the shop's review (`id`): `info` with its `log`. */
+  deposit: 'ApiAdminRestaurantDeposit/detail',
+  /** Approves or rejects a waiting deposit: `id`, `type` "access" or "refuse". */
+  depositCheck: 'ApiAdminRestaurantDeposit/check',
+  /** Hands items out of a kept deposit: `id`, `numbers`. */
+  depositTakeout: 'ApiAdminRestaurantDeposit/takeout',
+  /** A mall product to edit (`id`; none for a new one): `product` with its `pagecontent`. */
+  product: 'ApiAdminProduct/edit',
+  /** Saves a product: `id` (empty for a new one), `name`, `pics`, `sell_price`, `stock`, `status`. */
+  productSave: 'ApiAdminProduct/save',
+  /** A dish of the shop's restaurant, as the product editor reads it. */
+  dish: 'ApiAdminRestaurantProduct/edit',
+  dishSave: 'ApiAdminRestaurantProduct/save',
+  /** The shop's conversations (`pagenum`; rows in `datalist`), with `auth_data`. */
+  conversations: 'ApiAdminKefu/index',
+  /** One conversation, sent the member's `mid` as `id`: `member`, the `shop` (`logo`) and the `messages`. */
+  conversation: 'ApiAdminKefu/message',
+  /** Sends the shop's answer: `mid`, `content`; answers the stored `message`. */
+  send: 'ApiAdminKefu/sendmsg',
+} as const
+
+export type RestaurantOfficeEndpoint = (typeof RESTAURANT_OFFICE_ENDPOINTS)[keyof typeof RESTAURANT_OFFICE_ENDPOINTS]
 
 export { BACK_OFFICE_SIGN_IN } from './back-office-sign-in'
 

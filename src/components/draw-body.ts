@@ -6,6 +6,7 @@ import pageBody from './page-body.vue'
 export interface BodyOptions {
   gate?: 'loaded' | 'first' | 'none'
   withPopmsg?: boolean
+  withTabbar?: boolean
   /** What shows whatever the gate says (popups), as the `always` slot. */
   always?: () => VNodeChild
 }

@@ -129,6 +129,12 @@ export const PLAIN_OPTIONS: Record<string, Record<string, string>> = {
   'admin/workorder/formdetail': { id: '805' },
   'admin/workorder/myformdetail': { id: '901' },
   'admin/form/formdetail': { id: '72' },
+  // a deposit in keeping, a dish, a conversation and the restaurant that takes deposits
+  'admin/restaurant/depositorderdetail': { id: '9102' },
+  'admin/restaurant/product/edit': { id: '6401' },
+  'admin/product/edit': { id: '122' },
+  'admin/kefu/message': { mid: '1' },
+  'restaurant/deposit/add': { bid: '5' },
 }
 
 export function plainOptions(route: string, names: OptionNames): Record<string, string> {
@@ -258,6 +264,10 @@ export const ONE_REQUEST_ACTIONS: Array<{ nature: string; action: RegExp }> = [
   // the back office's balance withdrawal and its withdrawal accounts
   { nature: 'withdraws', action: /^withdrawSub$/ },
   { nature: 'saves', action: /^txsetSave$/ },
+  // a deposit's review and take-out, a product's or a dish's save, a consultation's answer
+  { nature: 'handles deposits', action: /^(?:check|takeout)$/ },
+  { nature: 'saves products', action: /^save$/ },
+  { nature: 'sends', action: /^sendmsg$/ },
 ]
 
 export function oneRequestNature(endpoint: string): string | undefined {

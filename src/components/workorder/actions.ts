@@ -3,12 +3,12 @@
 // after a success, a reload or a step back.
 import { defineComponent } from 'vue'
 import { getApp } from '@/runtime'
-import { readStatus, withTimers, type Reply, type WorkorderEndpoint } from '@/app'
+import { readStatus, withOneAction, type Reply, type WorkorderEndpoint } from '@/app'
 import { asRecord, asText } from '@/records/read'
 import { readProgress, type ProgressRow, type Workorder } from '@/records/workorder'
 
 export const workorderActions = defineComponent({
-  mixins: [withTimers],
+  mixins: [withOneAction],
   data() {
     return {
       detail: {} as Workorder,
@@ -16,8 +16,6 @@ export const workorderActions = defineComponent({
       form: {} as { payset?: number | string },
       jdlist: [] as ProgressRow[],
       ishowjindu: false,
-      /** A request is out: another tap does nothing. */
-      acting: false,
     }
   },
   methods: {
@@ -25,34 +23,6 @@ export const workorderActions = defineComponent({
       this.detail = (asRecord(res.detail) ?? {}) as Workorder
       this.formcontent = Array.isArray(res.formcontent) ? res.formcontent : []
       this.form = asRecord(res.form) ?? {}
-    },
-    /** Sends one action; `after` runs 1000 ms after its success. */
-    act(endpoint: WorkorderEndpoint, params: Record<string, unknown>, after: () => void, busy = '提交中') {
-      if (this.acting) return
-      const app = getApp()
-      this.acting = true
-      app.showLoading(busy)
-      app.post(
-        endpoint,
-        params,
-        (res: Reply) => {
-          app.showLoading(false)
-          if (readStatus(endpoint, res) !== 'success') {
-            this.acting = false
-            return app.error(res.msg || '操作失败')
-          }
-          app.success(res.msg || '操作成功')
-          this.later(1000, () => {
-            this.acting = false
-            after()
-          })
-        },
-        () => (this.acting = false),
-      )
-    },
-    /** Asks first, then acts. */
-    askThen(question: string, act: () => void) {
-      if (!this.acting) getApp().confirm(question, act)
     },
     /** Reads the progress entries and shows the popup; `full` keeps the pictures and replies. */
     jindu(endpoint: WorkorderEndpoint, full = true) {
