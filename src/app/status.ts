@@ -202,6 +202,8 @@ type OnlyOkEndpoint =
   | 'ApiYueke/refundsub'
   // Work orders, the member's and the back office's, and the review of form records.
   | WorkorderEndpoint
+  // Restaurants, takeaway and dine-in: the menu with its cart, a dish, the cart's line and its order.
+  | `${'ApiRestaurantTakeaway' | 'ApiRestaurantShop'}/${'index' | 'product' | 'addcart' | 'createOrder'}`
 
 /** The endpoints with a rule of their own (a designed page reads `status` only for these). */
 export const STATUS_RULES = {
