@@ -245,6 +245,11 @@ function givenRows(db: Db, keep: (c: GivenComment) => boolean): CommentRecord[] 
     .map(({ mid: _mid, party: _party, proid: _proid, bid: _bid, ...row }) => row)
 }
 
+/** Product `id`'s comments, the members' own first. */
+export function goodsComments(db: Db, id: number): CommentRecord[] {
+  return [...givenRows(db, (c) => c.party === 'goods' && c.proid === id), ...productComments(id)]
+}
+
 const LIST_FAMILIES = ['ApiShop', 'ApiCycle', 'ApiCollage', 'ApiLuckyCollage', 'ApiSeckill', 'ApiTuangou', 'ApiYuyue', 'ApiRestaurantShop', 'ApiRestaurantTakeaway']
 
 const lists: Endpoints = Object.fromEntries(
@@ -253,8 +258,7 @@ const lists: Endpoints = Object.fromEntries(
     ({ proid, pagenum }: Params, { db }: RequestContext) => {
       const id = idOf(proid)
       if (id === undefined) return { status: 1, datalist: [] }
-      const rows = [...givenRows(db, (c) => c.party === 'goods' && c.proid === id), ...productComments(id)]
-      return { status: 1, datalist: page(rows, pagenum) }
+      return { status: 1, datalist: page(goodsComments(db, id), pagenum) }
     },
   ]),
 )

@@ -21,7 +21,7 @@ import {
   type TableBookingRecord,
 } from '../fixtures/restaurant'
 import { addressesOf } from './account'
-import { isRated } from './comment'
+import { goodsComments, isRated } from './comment'
 
 export const RESTAURANT_FAMILIES: Record<RestaurantMode, string> = { takeaway: 'ApiRestaurantTakeaway', shop: 'ApiRestaurantShop' }
 
@@ -135,9 +135,10 @@ function modeEndpoints(mode: RestaurantMode): Record<string, (params: Params, ct
       return { status: 1, business: shopFace(shop.id), clist, ...cartTotal(cartOf(state, session.id, shop.id)) }
     },
 
-    [`${family}/product`]: ({ id }, { state, session }) => {
+    [`${family}/product`]: ({ id }, { db, state, session }) => {
       const found = dishOf(id)
       if (!found) return refuse('菜品不存在')
+      const comments = goodsComments(db, found.id)
       const { guigedata, guigelist, detail, ...product } = found
       const coupons = merchantById(found.bid)?.coupons ?? demoCoupons().filter((c) => c.type === 1)
       return {
@@ -147,8 +148,8 @@ function modeEndpoints(mode: RestaurantMode): Record<string, (params: Params, ct
         guigelist,
         business: shopFace(found.bid),
         shopset: { showjd: 0, comment: 1 },
-        commentlist: [],
-        commentcount: 0,
+        commentlist: comments.slice(0, 1),
+        commentcount: comments.length,
         couponlist: coupons.slice(0, 2),
         pagecontent: detail,
         cartnum: cartTotal(cartOf(state, session.id, found.bid)).cartnum,

@@ -7,6 +7,7 @@ import RestaurantOrderExtras from './RestaurantOrderExtras.vue'
 
 export function restaurantOrderDetailPage(mode: RestaurantMode) {
   return orderDetailPage(RESTAURANT_MODES[mode].kind, {
+    popmsg: false,
     extras: {
       read: () => mode,
       draw: (order) => h(RestaurantOrderExtras, { mode, order }),
