@@ -127,6 +127,13 @@ export const PLAIN_OPTIONS: Record<string, Record<string, string>> = {
   'admin/workorder/formdetail': { id: '805' },
   'admin/workorder/myformdetail': { id: '901' },
   'admin/form/formdetail': { id: '72' },
+  // restaurants: the noodle house's takeaway and the café's dine-in, a dish and a finished order of each
+  'restaurant/takeaway/index': { bid: '21' },
+  'restaurant/takeaway/product': { id: '61' },
+  'restaurant/takeaway/orderdetail': { id: '32' },
+  'restaurant/shop/index': { bid: '5' },
+  'restaurant/shop/product': { id: '71' },
+  'restaurant/shop/orderdetail': { id: '42' },
 }
 
 export function plainOptions(route: string, names: OptionNames): Record<string, string> {
