@@ -1,6 +1,7 @@
 // The back office's contract with the mall backend: the endpoints of staff sign-in, binding, the
 // dashboard and its pages, named once here so the demo backend answers the same names. The gate of
 // their loads is back-office-gate.ts.
+import type { OfficeAction, OfficeKindName } from '@/records/office-order'
 
 export const BACK_OFFICE_ENDPOINTS = {
   adminLogin: 'ApiAdminIndex/login',
@@ -95,3 +96,14 @@ export type WorkorderEndpoint = (typeof WORKORDER_ENDPOINTS)[keyof typeof WORKOR
 
 
 export { BACK_OFFICE_SIGN_IN } from './back-office-sign-in'
+
+// The back office's orders: the mall order list (`st`, `pagenum`), one order of each kind (`id`,
+// answered with `detail`, `expressdata` and, for a class booking, `workerinfo`), and the actions
+// on it, each posted with the kind as `type` and the order as `orderid`.
+export const OFFICE_ORDER_LIST = 'ApiAdminOrder/shoporder'
+
+export const officeOrderDetail = <K extends OfficeKindName>(kind: K): `ApiAdminOrder/${K}orderdetail` => `ApiAdminOrder/${kind}orderdetail`
+
+export const officeOrderAction = <A extends OfficeAction>(action: A): `ApiAdminOrder/${A}` => `ApiAdminOrder/${action}`
+
+export type OfficeOrderEndpoint = typeof OFFICE_ORDER_LIST | `ApiAdminOrder/${OfficeKindName}orderdetail` | `ApiAdminOrder/${OfficeAction}`

@@ -1,7 +1,7 @@
 // What a reply's `status` means, per endpoint, for every endpoint whose caller tests it. Pages
 // read it through `readStatus` rather than comparing numbers of their own.
 import type { Reply } from './types'
-import type { WorkorderEndpoint } from './back-office'
+import type { OfficeOrderEndpoint, WorkorderEndpoint } from './back-office'
 import { same } from '@/records/compare'
 import type { CommentFamily, OrderEndpoint } from '@/records/order-kinds'
 import type { ActivityCheckoutFamily } from '@/records/activity-checkout'
@@ -202,6 +202,8 @@ type OnlyOkEndpoint =
   | 'ApiYueke/refundsub'
   // Work orders, the member's and the back office's, and the review of form records.
   | WorkorderEndpoint
+  // The back office's orders: the mall list, one order of each kind, its actions.
+  | OfficeOrderEndpoint
   // Restaurants, takeaway and dine-in: the menu with its cart, a dish, the cart's line and its order.
   | `${'ApiRestaurantTakeaway' | 'ApiRestaurantShop'}/${'index' | 'product' | 'addcart' | 'createOrder'}`
 
