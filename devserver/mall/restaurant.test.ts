@@ -5,6 +5,7 @@ import type { RequestContext } from '../router'
 import { COFFEE_SHOP_ID } from '../fixtures/business'
 import { NOODLE_HOUSE_ID } from '../fixtures/restaurant'
 import { mallEndpoints } from '.'
+import { bindDemoMerchant } from './back-office'
 
 type Reply = Record<string, unknown> & { status: number; msg?: string }
 
@@ -57,5 +58,22 @@ describe('demo restaurants', () => {
     // an order not finished, or another member's, rates nothing
     expect(call('ApiRestaurantShop/comment', { id: 44 }, ctx)).toMatchObject({ status: 0 })
     expect(call('ApiRestaurantShop/comment', { id: 42 }, signedIn(2))).toMatchObject({ status: 0 })
+  })
+
+  it("shows the café's own restaurant orders in its back office, and moves the member's own record", () => {
+    const ctx = signedIn()
+    bindDemoMerchant(ctx.db)
+    expect(call('ApiAdminOrder/restaurantTakeawayorderdetail', { id: 37 }, ctx)).toMatchObject({ status: 1, detail: { id: 37, nickname: '林小悦', bid: COFFEE_SHOP_ID } })
+    // the noodle house's orders are not the café's
+    expect(call('ApiAdminOrder/restaurantTakeawayorderdetail', { id: 32 }, ctx)).toEqual({ status: 0, msg: '订单不存在' })
+    expect(call('ApiAdminOrder/restaurantBookingorderdetail', { id: 51 }, ctx)).toMatchObject({ detail: { formdata: expect.arrayContaining([['用餐人数', '4人', 'text']]) } })
+
+    expect(call('ApiAdminOrder/sendExpress', { type: 'restaurantTakeaway', orderid: 37 }, ctx)).toMatchObject({ status: 1 })
+    expect(call('ApiRestaurantTakeaway/orderdetail', { id: 37 }, ctx).detail).toMatchObject({ status: 2 })
+    expect(call('ApiAdminOrder/hexiao', { type: 'restaurantShop', orderid: 44 }, ctx)).toMatchObject({ status: 1 })
+    expect(call('ApiRestaurantShop/orderdetail', { id: 44 }, ctx).detail).toMatchObject({ status: 3 })
+    // a closed order deleted in the back office is gone for the member too
+    expect(call('ApiAdminOrder/delOrder', { type: 'restaurantShop', orderid: 46 }, ctx)).toMatchObject({ status: 1 })
+    expect(call('ApiRestaurantShop/orderdetail', { id: 46 }, ctx)).toEqual({ status: 0, msg: '订单不存在' })
   })
 })

@@ -22,6 +22,8 @@ import {
 } from '../fixtures/restaurant'
 import { addressesOf } from './account'
 import { goodsComments, isRated } from './comment'
+import type { OfficeRecord } from '../fixtures/office-orders'
+import type { RestaurantOfficeKind } from '../../src/records/office-order'
 
 export const RESTAURANT_FAMILIES: Record<RestaurantMode, string> = { takeaway: 'ApiRestaurantTakeaway', shop: 'ApiRestaurantShop' }
 
@@ -82,7 +84,7 @@ export function restaurantOrderOf(db: Db, mode: RestaurantMode, mid: number, id:
 /** What the order says of its ratings, as the rating forms keep them. */
 export function withRatings(db: Db, record: RestaurantOrderRecord) {
   const family = RESTAURANT_FAMILIES[record.mode]
-  const { mid: _mid, rated: _rated, mode: _mode, ...shown } = record
+  const { mid: _mid, rated: _rated, mode: _mode, nickname: _nickname, headimg: _headimg, remark: _remark, ...shown } = record
   return {
     ...shown,
     iscomment: isRated(db, family, 'goods', record.id) ? 1 : 0,
@@ -123,13 +125,13 @@ function modeEndpoints(mode: RestaurantMode): Record<string, (params: Params, ct
   const family = RESTAURANT_FAMILIES[mode]
   const dishOf = (id: unknown): DishRecord | undefined => {
     const found = dishById(text(id))
-    return found && restaurantById(found.bid)?.mode === mode ? found : undefined
+    return found && restaurantById(found.bid)?.modes.includes(mode) ? found : undefined
   }
   const mine = (params: Params, ctx: FamilyContext<State>) => (ctx.session.mid ? restaurantOrderOf(ctx.db, mode, ctx.session.mid, params.orderid ?? params.id) : undefined)
   return {
     [`${family}/index`]: ({ bid }, { state, session }) => {
       const shop = restaurantById(text(bid))
-      if (!shop || shop.mode !== mode) return refuse('餐厅不存在')
+      if (!shop || !shop.modes.includes(mode)) return refuse('餐厅不存在')
       const dishes = demoDishes().filter((d) => d.bid === shop.id)
       const clist = shop.categories.map((c) => ({ ...c, prolist: dishes.filter((d) => d.cid === c.id).map(dishCard) }))
       return { status: 1, business: shopFace(shop.id), clist, ...cartTotal(cartOf(state, session.id, shop.id)) }
@@ -177,7 +179,7 @@ function modeEndpoints(mode: RestaurantMode): Record<string, (params: Params, ct
       const member = db.memberOf(session)
       if (!member) return NOT_SIGNED_IN
       const shop = restaurantById(text(bid))
-      if (!shop || shop.mode !== mode) return refuse('餐厅不存在')
+      if (!shop || !shop.modes.includes(mode)) return refuse('餐厅不存在')
       const lines = cartOf(state, session.id, shop.id)
       if (!lines.length) return refuse('请先选择菜品')
       const address = mode === 'takeaway' ? (addressesOf(db, member.id).find((a) => a.isdefault === 1) ?? addressesOf(db, member.id)[0]) : undefined
@@ -195,6 +197,7 @@ function modeEndpoints(mode: RestaurantMode): Record<string, (params: Params, ct
         status: 0,
         payorderid,
         prolist,
+        bid: shop.id,
         createtime: clock(),
         product_price: totalprice,
         totalprice,
@@ -253,3 +256,21 @@ function modeEndpoints(mode: RestaurantMode): Record<string, (params: Params, ct
 }
 
 export default restaurants.endpoints
+
+/** The restaurant's orders in its back office: the members' own records of the signed-in shop, moved and deleted in place. */
+function officeSource<R extends { bid: number }>(all: (db: Db) => R[], keep: (record: R) => boolean = () => true) {
+  return {
+    rows: (db: Db, bid: number) => all(db).filter((o) => o.bid === bid && keep(o)) as unknown as OfficeRecord[],
+    drop(db: Db, record: OfficeRecord) {
+      const list = all(db)
+      const at = list.indexOf(record as unknown as R)
+      if (at >= 0) list.splice(at, 1)
+    },
+  }
+}
+
+export const restaurantOfficeOrders: Record<RestaurantOfficeKind, ReturnType<typeof officeSource>> = {
+  restaurantTakeaway: officeSource(restaurantOrders, (o) => o.mode === 'takeaway'),
+  restaurantShop: officeSource(restaurantOrders, (o) => o.mode === 'shop'),
+  restaurantBooking: officeSource(tableBookings),
+}

@@ -134,6 +134,9 @@ export const PLAIN_OPTIONS: Record<string, Record<string, string>> = {
   'restaurant/shop/index': { bid: '5' },
   'restaurant/shop/product': { id: '71' },
   'restaurant/shop/orderdetail': { id: '42' },
+  'admin/restaurant/takeawayorderdetail': { id: '37' },
+  'admin/restaurant/shoporderdetail': { id: '44' },
+  'admin/restaurant/bookingorderdetail': { id: '51' },
 }
 
 export function plainOptions(route: string, names: OptionNames): Record<string, string> {

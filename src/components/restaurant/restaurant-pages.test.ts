@@ -2,16 +2,18 @@ import { describe, expect, it } from 'vitest'
 import { openPage, type PageHandle } from '../../../tests/support/harness'
 import { createDb } from '../../../devserver/db'
 import { mallEndpoints } from '../../../devserver/mall'
+import { bindDemoMerchant } from '../../../devserver/mall/back-office'
 import type { Script } from '../../../tests/support/backend'
 
-/** The demo's restaurant requests, for the demo member, as the pages' backend. */
+/** The demo's restaurant and back-office order requests, for the demo member (the café's merchant too), as the pages' backend. */
 function demoRestaurants(overrides: Script = {}): Script {
   const db = createDb()
   const session = db.session('t')
   session.mid = db.members[0].id
+  bindDemoMerchant(db)
   const ctx = { db, session, method: 'POST', headers: {} }
   const script: Script = {}
-  for (const name of Object.keys(mallEndpoints).filter((n) => n.startsWith('ApiRestaurant'))) script[name] = (params: Record<string, unknown>) => mallEndpoints[name](params, ctx)
+  for (const name of Object.keys(mallEndpoints).filter((n) => /^Api(Restaurant|AdminOrder\/)/.test(n))) script[name] = (params: Record<string, unknown>) => mallEndpoints[name](params, ctx)
   return { ...script, 'ApiPay/pay': { status: 0, msg: '' }, ...overrides }
 }
 
@@ -30,6 +32,19 @@ describe('restaurant pages', () => {
     expect(has(page, 'DpTabbar')).toBe(true)
     expect(has(page, 'Popmsg')).toBe(false)
     expect(has(page, 'Nomore')).toBe(nomore)
+  })
+
+  it.each([
+    ['/admin/restaurant/takeawayorderdetail?id=37', '发货'],
+    ['/admin/restaurant/shoporderdetail?id=44', '完成订单'],
+    ['/admin/restaurant/bookingorderdetail?id=51', '完成订单'],
+  ])('%s: the back office order with the tab bar and no message popup, "%s" in its bar, its remark in the dialog', async (url, action) => {
+    const page = await openPage(url, { mall: demoRestaurants() })
+    expect(has(page, 'DpTabbar')).toBe(true)
+    expect(has(page, 'Popmsg')).toBe(false)
+    expect(page.text()).toContain(action)
+    await page.tap('设置备注')
+    expect(has(page, 'PopupDialog')).toBe(true)
   })
 
   it('puts a dish into the restaurant\'s cart, makes the cart one order per tap and opens its payment', async () => {
