@@ -111,11 +111,17 @@ describe('restaurant pages', () => {
 
   it.each([
     ['/restaurant/takeaway/orderdetail?id=33', '订单已发货'],
-    ['/restaurant/shop/orderdetail?id=44', '核销码'],
+    ['/restaurant/shop/orderdetail?id=43', '确认收货'],
   ])('%s, not finished, offers no rating', async (url, shown) => {
     const page = await openPage(url, { mall: demoRestaurants() })
     expect(page.text()).toContain(shown)
     expect(page.text()).not.toMatch(/评价/)
     expect(page.text()).not.toContain('查看物流')
+  })
+
+  it('shows the code of a paid table order to fetch it at the counter', async () => {
+    const page = await openPage('/restaurant/shop/orderdetail?id=44', { mall: demoRestaurants() })
+    await page.tap('核销码')
+    expect(page.el().ownerDocument.querySelector('.order-pickup-code__pic')?.getAttribute('src')).toBe('/demo-img/pickup-code.jpg')
   })
 })
