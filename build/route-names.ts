@@ -33,13 +33,17 @@ export function routeNames(src: string): string[] {
  * the start-up chunk carries in fewer bytes than the list spelt out, and spelt out again on load.
  */
 export function routeNamesModule(names: string[]): string {
-  const folders = new Map<string, string[]>()
+  // runs of one folder, so the names come back in the order given even where a subfolder's
+  // routes sort between two of its parent's (admin/restaurant/product/edit)
+  const groups: Array<[folder: string, pages: string[]]> = []
   for (const name of names) {
     const at = name.lastIndexOf('/')
     const folder = name.slice(0, at)
-    folders.set(folder, [...(folders.get(folder) ?? []), name.slice(at + 1)])
+    const last = groups[groups.length - 1]
+    if (last?.[0] === folder) last[1].push(name.slice(at + 1))
+    else groups.push([folder, [name.slice(at + 1)]])
   }
-  const packed = [...folders].map(([folder, pages]) => `${folder}:${pages.join(',')}`).join(';')
+  const packed = groups.map(([folder, pages]) => `${folder}:${pages.join(',')}`).join(';')
   return (
     `const packed = ${JSON.stringify(packed)}\n` +
     `export default packed ? packed.split(';').flatMap((group) => { const [folder, pages] = group.split(':'); return pages.split(',').map((page) => folder + '/' + page) }) : []\n`

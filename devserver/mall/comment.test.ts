@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { createDb } from '../db'
 import type { RequestContext } from '../router'
 import { TEE_ID } from '../fixtures/product'
-import { COFFEE_SHOP_ID, LIFE_SHOP_ID } from '../fixtures/business'
+import { LIFE_SHOP_ID, NEW_SHOP_ID } from '../fixtures/business'
 import { mallEndpoints } from '.'
 import { ordersOf } from './order'
 import { ratings } from './comment'
@@ -99,8 +99,8 @@ describe('demo comment forms', () => {
     // the member's own finished group-price order
     ['ApiTuangou/comment', { id: 3206 }, 'og', 'propic'],
     ['ApiYuyue/comment', { id: 7 }, 'order', 'product_price'],
-    ['ApiRestaurantTakeaway/comment', { id: 7 }, 'og', 'sell_price'],
-  ])('%s answers a demo goods line', (endpoint, params, field, key) => {
+    ['ApiRestaurantTakeaway/comment', { id: 32 }, 'og', 'sell_price'],
+  ])('%s answers the goods line it rates', (endpoint, params, field, key) => {
     const reply = call(endpoint, params, signedIn())
     expect(reply.status).toBe(1)
     expect(reply[field]).toHaveProperty(key)
@@ -132,7 +132,7 @@ describe('demo comment lists', () => {
 
   it('a merchant with no review answers its card and an empty list; an unknown one is refused', () => {
     const ctx = signedIn()
-    expect(call('ApiBusiness/commentlist', { bid: COFFEE_SHOP_ID, pagenum: 1 }, ctx)).toMatchObject({ status: 1, business: { id: COFFEE_SHOP_ID }, datalist: [] })
+    expect(call('ApiBusiness/commentlist', { bid: NEW_SHOP_ID, pagenum: 1 }, ctx)).toMatchObject({ status: 1, business: { id: NEW_SHOP_ID }, datalist: [] })
     expect(call('ApiBusiness/commentlist', { bid: 404, pagenum: 1 }, ctx)).toMatchObject({ status: 0, datalist: [] })
   })
 })

@@ -1,7 +1,7 @@
 // Ratings: the comment forms of every order kind (goods, shop and courier; load and submit) and
 // the comment lists of products and of a merchant's shop. The mall, platform and group-price
-// forms rate the member's own finished orders; the other activity, booking and restaurant forms
-// rate a demo goods line made up for the id they are opened with. A rating given is kept, so the form reopens
+// forms rate the member's own finished orders, the restaurant forms the member's finished restaurant
+// orders; the other activity and booking forms rate a demo goods line made up for the id they are opened with. A rating given is kept, so the form reopens
 // read-only and the rating heads its product's list.
 import type { Db } from '../db'
 import { ordersOf, type MemberOrders } from './order'
@@ -13,7 +13,6 @@ import {
   comment,
   activityGoodsLine,
   bookingGoodsLine,
-  dishGoodsLine,
   productComments,
   type CommentRecord,
   type GivenComment,
@@ -23,6 +22,8 @@ import { merchantById } from '../fixtures/business'
 import { demoMember } from '../fixtures/member'
 import { activityOrderLine } from './activity-buy'
 import { RATED_BOOKING } from '../fixtures/yuyue'
+import type { RestaurantMode } from '../fixtures/restaurant'
+import { RESTAURANT_FAMILIES, restaurantOrderOf, restaurantOrders } from './restaurant'
 
 type Party = GivenComment['party']
 const ACTIONS: Record<Party, string> = { goods: 'comment', shop: 'commentdp', courier: 'commentps' }
@@ -165,6 +166,20 @@ const groupPriceGoods: RatedGoods = (id, db, mid) => {
   return { og: { id: order.id, proid, propic, proname, ggname, sell_price } }
 }
 
+// A finished restaurant order rates its first dish, its restaurant and, for takeaway, its courier.
+const restaurantGoods =
+  (mode: RestaurantMode): RatedGoods =>
+  (id, db, mid) => {
+    const order = restaurantOrderOf(db, mode, mid, id)
+    const line = order?.prolist[0]
+    if (!order || order.status !== 3 || !line) return undefined
+    const { id: ogid, proid, pic, name, ggname, sell_price, num } = line
+    return { og: { id: ogid, proid, pic, name, ggname, sell_price, num } }
+  }
+
+/** Whether `party` of what `family`'s forms rate under `id` (an order, or a booking's line) has its rating. */
+export const isRated = (db: Db, family: string, party: Party, id: unknown): boolean => givenComments(db).has(keyOf(family, party, id))
+
 /** Whether the member's group-price order `id` has its rating. */
 export function isGroupPriceRated(db: Db, id: unknown): boolean {
   return givenComments(db).has(keyOf('ApiTuangou', 'goods', id))
@@ -179,8 +194,8 @@ const DEMO_FORMS: Array<[family: string, parties: Party[], goods: RatedGoods]> =
   ['ApiSeckill', ['goods'], (id, db, mid) => ({ og: activityOrderLine(db, 'seckill', mid, id) ?? activityGoodsLine(id) })],
   ['ApiTuangou', ['goods'], groupPriceGoods],
   ['ApiYuyue', ['goods', 'shop', 'courier'], (id) => ({ order: bookingGoodsLine(id) })],
-  ['ApiRestaurantShop', ['goods', 'shop', 'courier'], (id) => ({ og: dishGoodsLine(id) })],
-  ['ApiRestaurantTakeaway', ['goods', 'shop', 'courier'], (id) => ({ og: dishGoodsLine(id) })],
+  ['ApiRestaurantShop', ['goods', 'shop', 'courier'], restaurantGoods('shop')],
+  ['ApiRestaurantTakeaway', ['goods', 'shop', 'courier'], restaurantGoods('takeaway')],
 ]
 
 const idOf = (value: unknown): number | undefined => {
@@ -230,6 +245,11 @@ function givenRows(db: Db, keep: (c: GivenComment) => boolean): CommentRecord[] 
     .map(({ mid: _mid, party: _party, proid: _proid, bid: _bid, ...row }) => row)
 }
 
+/** Product `id`'s comments, the members' own first. */
+export function goodsComments(db: Db, id: number): CommentRecord[] {
+  return [...givenRows(db, (c) => c.party === 'goods' && c.proid === id), ...productComments(id)]
+}
+
 const LIST_FAMILIES = ['ApiShop', 'ApiCycle', 'ApiCollage', 'ApiLuckyCollage', 'ApiSeckill', 'ApiTuangou', 'ApiYuyue', 'ApiRestaurantShop', 'ApiRestaurantTakeaway']
 
 const lists: Endpoints = Object.fromEntries(
@@ -238,14 +258,15 @@ const lists: Endpoints = Object.fromEntries(
     ({ proid, pagenum }: Params, { db }: RequestContext) => {
       const id = idOf(proid)
       if (id === undefined) return { status: 1, datalist: [] }
-      const rows = [...givenRows(db, (c) => c.party === 'goods' && c.proid === id), ...productComments(id)]
-      return { status: 1, datalist: page(rows, pagenum) }
+      return { status: 1, datalist: page(goodsComments(db, id), pagenum) }
     },
   ]),
 )
 
 // The demo's orders that come rated: what their members said, so their forms open read-only.
 const SEEDED_SAYINGS = ['东西很好，和描述一致，包装也很用心，会回购。', '物流很快，第二天就到了，用着很满意。']
+
+const RESTAURANT_SAYINGS: Record<Party, string> = { goods: '分量足，味道正，还是热乎的。', shop: '出餐快，店里很干净。', courier: '骑手准时送到，态度很好。' }
 
 function seededRatings(db: Db, ids: Sequence): Map<string, GivenComment> {
   const given = new Map<string, GivenComment>()
@@ -284,6 +305,24 @@ function seededRatings(db: Db, ids: Sequence): Map<string, GivenComment> {
       proid: party === 'goods' ? 41 : 0,
       bid: 3,
     })
+  }
+  // The demo's rated restaurant orders: their dish, their restaurant and any courier.
+  for (const order of restaurantOrders(db).filter((o) => o.rated)) {
+    const member = db.members.find((m) => m.id === order.mid) ?? db.members[0]
+    const line = order.prolist[0]
+    const parties: Party[] = order.psuser ? ['goods', 'shop', 'courier'] : ['goods', 'shop']
+    for (const party of parties) {
+      given.set(keyOf(RESTAURANT_FAMILIES[order.mode], party, order.id), {
+        ...comment({ id: ids.next(), headimg: member.headimg, nickname: member.nickname.slice(0, 1) + '**' }),
+        content: RESTAURANT_SAYINGS[party],
+        createtime: order.collect_time || order.createtime,
+        ggname: party === 'goods' ? line.ggname : '',
+        mid: member.id,
+        party,
+        proid: party === 'goods' ? line.proid : 0,
+        bid: order.bid,
+      })
+    }
   }
   return given
 }

@@ -44,7 +44,11 @@ import luckycollage from './luckycollage'
 import restaurantOffice from './restaurant-office'
 
 /** Every mall endpoint of the demo backend, by family. */
-export const mallEndpoints: Endpoints = mergeEndpoints(index, account, form, my, order, orderDetail, pay, shop, upload, logistics, refund, bankCard, walletLog, wallet, life, lifeOrders, reg, giftpack, business, memberLevel, comment, commission, cycle, formRecord, mycoupon, shopApply, kanjia, xydzp, fifa, toupiao, activityOrders, luntan, shortvideo, backOffice, kecheng, activityBuy, yuyue, workorder, adminFinance, scoreshop, luckycollage, officeOrders, restaurantOffice)
+export const mallEndpoints: Endpoints = mergeEndpoints(index, account, form, my, order, orderDetail, pay, shop, upload, logistics, refund, bankCard, walletLog, wallet, life, lifeOrders, reg, giftpack, business, memberLevel, comment, commission, cycle, formRecord, mycoupon, shopApply, kanjia, xydzp, fifa, toupiao, activityOrders, luntan, shortvideo, backOffice, kecheng, activityBuy, yuyue, workorder, adminFinance, scoreshop, luckycollage, officeOrders, restaurantOffice, restaurant)
+// takeaway and dine-in restaurants
+import restaurant from './restaurant'
+
+/** Every mall endpoint of the demo backend, by family. */
 // bookings and classes
 import yuyue from './yuyue'
 

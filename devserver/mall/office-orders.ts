@@ -6,12 +6,15 @@ import { BACK_OFFICE_SIGN_IN, OFFICE_ORDER_LIST, officeOrderAction, officeOrderD
 import type { OfficeAction, OfficeKindName } from '../../src/records/office-order'
 import { signedInStaff } from './back-office'
 import { officeCoach, OFFICE_COURIERS, officeOrders, type OfficeRecord } from '../fixtures/office-orders'
+import { restaurantOfficeOrders } from './restaurant'
 
 const PAGE_SIZE = 10
 
+type ShopOrders = ReturnType<typeof officeOrders>
+
 interface OfficeState {
   /** Each shop's orders, built the first time the shop looks. */
-  shops: Map<number, Record<OfficeKindName, OfficeRecord[]>>
+  shops: Map<number, ShopOrders>
 }
 
 type Ctx = FamilyContext<OfficeState>
@@ -20,7 +23,7 @@ const refuse = (msg: string) => ({ status: 0, msg })
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
 
 /** The signed-in shop's orders, or a sign-in asked for. */
-function ordersOf(ctx: Ctx): Record<OfficeKindName, OfficeRecord[]> | { status: number; msg: string } {
+function ordersOf(ctx: Ctx): ShopOrders | { status: number; msg: string } {
   const staff = signedInStaff(ctx)
   if (!staff) return { status: BACK_OFFICE_SIGN_IN, msg: '请先登录后台' }
   const bid = staff.shop.bid
@@ -29,7 +32,19 @@ function ordersOf(ctx: Ctx): Record<OfficeKindName, OfficeRecord[]> | { status: 
   return orders
 }
 
-const KINDS: readonly OfficeKindName[] = ['shop', 'collage', 'kanjia', 'seckill', 'tuangou', 'luckycollage', 'scoreshop', 'yuyue', 'yueke']
+/** One kind's orders of the signed-in shop: the restaurant's live from its members' own records, which a delete removes. */
+function rowsOf(kind: OfficeKindName, orders: ShopOrders, ctx: Ctx): { rows: OfficeRecord[]; drop(at: number): void } {
+  const live = kind in restaurantOfficeOrders ? restaurantOfficeOrders[kind as keyof typeof restaurantOfficeOrders] : undefined
+  if (!live) {
+    const rows = orders[kind as keyof ShopOrders]
+    return { rows, drop: (at) => void rows.splice(at, 1) }
+  }
+  const bid = signedInStaff(ctx)?.shop.bid ?? -1
+  const rows = live.rows(ctx.db, bid)
+  return { rows, drop: (at) => live.drop(ctx.db, rows[at]) }
+}
+
+const KINDS: readonly OfficeKindName[] = ['shop', 'collage', 'kanjia', 'seckill', 'tuangou', 'luckycollage', 'scoreshop', 'yuyue', 'yueke', 'restaurantTakeaway', 'restaurantShop', 'restaurantBooking']
 const isKind = (value: string): value is OfficeKindName => (KINDS as readonly string[]).includes(value)
 
 function list(params: Params, ctx: Ctx) {
@@ -45,7 +60,7 @@ function detail(kind: OfficeKindName) {
   return (params: Params, ctx: Ctx) => {
     const orders = ordersOf(ctx)
     if ('status' in orders) return orders
-    const found = orders[kind].find((o) => String(o.id) === text(params.id))
+    const found = rowsOf(kind, orders, ctx).rows.find((o) => String(o.id) === text(params.id))
     if (!found) return refuse('订单不存在')
     return { status: 1, detail: found, expressdata: OFFICE_COURIERS, ...(kind === 'yueke' ? { workerinfo: officeCoach(found) } : {}) }
   }
@@ -101,12 +116,12 @@ function act(action: OfficeAction) {
     if ('status' in orders) return orders
     const kind = text(params.type)
     if (!isKind(kind)) return refuse('订单类型错误')
-    const rows = orders[kind]
+    const { rows, drop } = rowsOf(kind, orders, ctx)
     const at = rows.findIndex((o) => String(o.id) === text(params.orderid))
     if (at < 0) return refuse('订单不存在')
     if (action === 'delOrder') {
       if (rows[at].status !== 4) return refuse('只能删除已关闭的订单')
-      rows.splice(at, 1)
+      drop(at)
     } else {
       const refused = MOVES[action](rows[at], params)
       if (refused) return refuse(refused)

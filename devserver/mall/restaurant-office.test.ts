@@ -61,7 +61,7 @@ describe('the demo editors and consultations', () => {
     const names = (call('ApiAdminProduct/index', { pagenum: 1 }).datalist as Array<{ name: string; sell_price: string }>).map((row) => `${row.name} ${row.sell_price}`)
     expect(names).toContain('云南咖啡豆 500g 75.00')
     expect(names).toContain('挂耳咖啡 39.90')
-    expect(call('ApiAdminRestaurantProduct/save', { id: '6401', name: '', pics: 'x', sell_price: '1', stock: '1' })).toMatchObject({ status: 0, msg: '请输入商品名称' })
+    expect(call('ApiAdminRestaurantProduct/save', { id: '72', name: '', pics: 'x', sell_price: '1', stock: '1' })).toMatchObject({ status: 0, msg: '请输入商品名称' })
   })
 
   it('a send adds one message to the conversation and moves it to the top of the list', () => {

@@ -208,6 +208,8 @@ type OnlyOkEndpoint =
   | OfficeOrderEndpoint
   // Item deposits, the product and dish editors and the consultations.
   | RestaurantOfficeEndpoint
+  // Restaurants, takeaway and dine-in: the menu with its cart, a dish, the cart's line and its order.
+  | `${'ApiRestaurantTakeaway' | 'ApiRestaurantShop'}/${'index' | 'product' | 'addcart' | 'createOrder'}`
 
 /** The endpoints with a rule of their own (a designed page reads `status` only for these). */
 export const STATUS_RULES = {

@@ -110,7 +110,15 @@ export const OFFICE_ORDER_KINDS = {
   // A service is completed once paid or while under way.
   yuyue: { body: 'booking', bar: { completes: [1, 2] } },
   yueke: { body: 'class', bar: { completes: [1] }, view: { payTimeAlways: true, paidHeaderPlain: true } },
+  // A restaurant's orders: takeaway goes out ("发货"), a table's order and a booked table are
+  // completed once served ("完成订单").
+  restaurantTakeaway: { body: 'order', bar: SHIPS },
+  restaurantShop: { body: 'order', bar: SHIPS },
+  restaurantBooking: { body: 'order', bar: SHIPS },
 } as const satisfies Record<string, OfficeKindRow>
+
+/** The kinds whose orders the restaurant keeps: its members' own records, not the back office's copies. */
+export type RestaurantOfficeKind = 'restaurantTakeaway' | 'restaurantShop' | 'restaurantBooking'
 
 export type OfficeKindName = keyof typeof OFFICE_ORDER_KINDS
 

@@ -27,6 +27,13 @@ describe('order buttons by status', () => {
     expect(texts(order)).toEqual(buttons)
   })
 
+  it.each<[string, Order, string[]]>([
+    ['sent, pickup', { status: 2, freight_type: 1 }, ['确认收货', '核销码']],
+    ['completed by courier', { status: 3 }, ['删除订单']],
+  ])('a kind without a tracking page, %s: no "查看物流"', (_case, order, buttons) => {
+    expect(getOrderButtons(order, { canRefund: false, untracked: true }).map((b) => b.text)).toEqual(buttons)
+  })
+
   it('drops "申请退款" when the list turns refunds off', () => {
     expect(texts({ status: 2 }, false)).toEqual(['查看物流', '确认收货'])
   })

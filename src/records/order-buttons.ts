@@ -23,6 +23,8 @@ export interface OrderButtonOptions {
   payAlways?: boolean
   /** The order may have an invoice: "发票" once paid. */
   invoice?: boolean
+  /** The kind has no tracking page: no "查看物流", whatever the delivery. */
+  untracked?: boolean
   /** A completed order's bar ends with the label "已完成"; "删除订单" waits until it is closed. */
   doneLabel?: boolean
 }
@@ -34,7 +36,7 @@ export function getOrderButtons(order: Order | null | undefined, options: OrderB
   const buttons: OrderButton[] = []
   const outside = !options.paytypeIgnored && isSettledOutside(order)
   const refund = options.canRefund !== false && !outside && canAskRefund(order)
-  const tracked = !isTextDelivery(order)
+  const tracked = !options.untracked && !isTextDelivery(order)
   const invoice = () => {
     if (options.invoice) buttons.push(button('invoice', '发票'))
   }

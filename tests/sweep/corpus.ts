@@ -131,10 +131,20 @@ export const PLAIN_OPTIONS: Record<string, Record<string, string>> = {
   'admin/form/formdetail': { id: '72' },
   // a deposit in keeping, a dish, a conversation and the restaurant that takes deposits
   'admin/restaurant/depositorderdetail': { id: '9102' },
-  'admin/restaurant/product/edit': { id: '6401' },
+  'admin/restaurant/product/edit': { id: '72' },
   'admin/product/edit': { id: '122' },
   'admin/kefu/message': { mid: '1' },
   'restaurant/deposit/add': { bid: '5' },
+  // restaurants: the noodle house's takeaway and the café's dine-in, a dish and a finished order of each
+  'restaurant/takeaway/index': { bid: '21' },
+  'restaurant/takeaway/product': { id: '61' },
+  'restaurant/takeaway/orderdetail': { id: '32' },
+  'restaurant/shop/index': { bid: '5' },
+  'restaurant/shop/product': { id: '71' },
+  'restaurant/shop/orderdetail': { id: '42' },
+  'admin/restaurant/takeawayorderdetail': { id: '37' },
+  'admin/restaurant/shoporderdetail': { id: '44' },
+  'admin/restaurant/bookingorderdetail': { id: '51' },
 }
 
 export function plainOptions(route: string, names: OptionNames): Record<string, string> {

@@ -29,6 +29,8 @@ export interface OrderDetailOptions<Extras> {
   beside?: ReadonlyArray<'binfo' | 'storeinfo'>
   /** The reply's field with the seconds left to pay an unpaid order: counted down in the header; at 0 the page loads again. */
   payCountdown?: string
+  /** The message popup ends the page (off where the kind's pages have none). */
+  popmsg?: boolean
   /** What the reply says of this order: comments offered (where the kind rates its goods), an invoice possible. */
   flags?(reply: Reply): ReplyFlags
   /** What the kind reads of the reply besides the order, and draws under the goods from it. */
@@ -61,7 +63,8 @@ export function orderDetailPage<Extras = never>(name: OrderDetailKind, options: 
     },
     computed: {
       shown(): OrderView & ReplyFlags {
-        return { ...options.view, invoice: this.flags.invoice }
+        // A kind without a tracking page offers no "查看物流" that would lead nowhere.
+        return { ...options.view, untracked: !row.pages.logistics, invoice: this.flags.invoice }
       },
       payTimeLeft(): string {
         return this.counting ? formatCountdownText(this.seconds) : ''
@@ -89,6 +92,7 @@ export function orderDetailPage<Extras = never>(name: OrderDetailKind, options: 
               extras && kept !== undefined ? { afterGoods: () => extras.draw(order, kept) } : undefined,
             ),
           {
+            withPopmsg: options.popmsg ?? true,
             always: () => [
               h(OrderPickupCode, { ref: 'dialogHxqr', picture: this.hexiao_qr, onClose: this.closeHxqr }),
               row.splitDelivery

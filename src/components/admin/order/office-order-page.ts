@@ -42,6 +42,8 @@ import OfficeOrderBuyer from './OfficeOrderBuyer.vue'
 export type OfficeOrder = Booking & { headimg?: string; nickname?: string; mid?: unknown; remark?: string }
 
 export interface OfficeOrderOptions<Extras> {
+  /** The message popup ends the page (off where the kind's pages have none). */
+  popmsg?: boolean
   /** What the kind reads of the reply besides the order, and draws under the goods from it. */
   extras?: {
     read(reply: Reply): Extras
@@ -117,6 +119,7 @@ export function officeOrderDetailPage<Extras = never>(name: OfficeKindName, opti
       }
       return h('div', { class: 'office-orderdetail' }, [
         drawBody(body, {
+          withPopmsg: options.popmsg ?? true,
           always: () => [
             h(KitPopup, { id: 'dialogSetremark', ref: 'dialogSetremark', type: 'dialog', label: '设置备注' }, () =>
               h(popupDialog, { mode: 'input', title: '设置备注', value: asText(order.remark), placeholder: '请输入备注', onConfirm: this.setremarkconfirm }),
