@@ -17,12 +17,12 @@ import {
   shopMembers,
   shopProducts,
   shopRecords,
-  shopRefunds,
   staffAccounts,
   type ShopRecord,
   type StaffAccount,
   type StaffKind,
 } from '../fixtures/back-office'
+import { pendingOfficeRefunds } from './office-refunds'
 
 const PAGE_SIZE = 10
 const DASHBOARD = '/admin/index/index'
@@ -141,9 +141,9 @@ export const family = defineFamily<BackOfficeState>({
       return { status: 1, msg: '绑定成功' }
     },
 
-    [API.dashboard]: asUser((_params, _ctx, user, shop) => {
+    [API.dashboard]: asUser((_params, ctx, user, shop) => {
       const level = MERCHANT_LEVELS.find((l) => l.id === shop.levelId)
-      const refunds = shopRefunds().filter((row) => row.refund_status === 0).length
+      const refunds = pendingOfficeRefunds(ctx.db)
       return {
         status: 1,
         set: {
@@ -226,7 +226,7 @@ export const family = defineFamily<BackOfficeState>({
     [API.poster]: asUser((_params, _ctx, _user, shop) => ({ status: 1, poster: shop.poster })),
 
     [API.members]: asUser((params, _ctx, user) => ({ ...page(shopMembers(), params, ['nickname', 'tel']), auth_data: user.rights })),
-    [API.refunds]: asUser((params) => page(shopRefunds(), params)),
+    // The refund list is answered with the refund review (office-refunds.ts).
     [API.products]: asUser((params) => page(shopProducts(), params, ['name'])),
     [API.hexiao]: asUser((params) => page(hexiaoRecords(), params)),
 

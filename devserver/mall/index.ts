@@ -40,9 +40,11 @@ import fifa from './fifa'
 import activityBuy from './activity-buy'
 import scoreshop from './scoreshop'
 import luckycollage from './luckycollage'
+// the back office's refund review and periods
+import officeRefunds from './office-refunds'
 
 /** Every mall endpoint of the demo backend, by family. */
-export const mallEndpoints: Endpoints = mergeEndpoints(index, account, form, my, order, orderDetail, pay, shop, upload, logistics, refund, bankCard, walletLog, wallet, life, lifeOrders, reg, giftpack, business, memberLevel, comment, commission, cycle, formRecord, mycoupon, shopApply, kanjia, xydzp, fifa, toupiao, activityOrders, luntan, shortvideo, backOffice, kecheng, activityBuy, yuyue, workorder, adminFinance, scoreshop, luckycollage)
+export const mallEndpoints: Endpoints = mergeEndpoints(index, account, form, my, order, orderDetail, pay, shop, upload, logistics, refund, bankCard, walletLog, wallet, life, lifeOrders, reg, giftpack, business, memberLevel, comment, commission, cycle, formRecord, mycoupon, shopApply, kanjia, xydzp, fifa, toupiao, activityOrders, luntan, shortvideo, backOffice, kecheng, activityBuy, yuyue, workorder, adminFinance, scoreshop, luckycollage, officeRefunds)
 // bookings and classes
 import yuyue from './yuyue'
 

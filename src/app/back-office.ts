@@ -95,3 +95,24 @@ export type WorkorderEndpoint = (typeof WORKORDER_ENDPOINTS)[keyof typeof WORKOR
 
 
 export { BACK_OFFICE_SIGN_IN } from './back-office-sign-in'
+
+// The back office's refund review and the periods of a periodic order.
+export const OFFICE_REFUND_ENDPOINTS = {
+  /** One refund record (`id`): `detail`, its goods lines `prolist` and its `order`. */
+  refund: 'ApiAdminOrder/shopRefundOrderDetail',
+  /** Rejects the request `id` with a `remark`. */
+  reject: 'ApiAdminOrder/refundnopass',
+  /** Passes a money-only request, or refunds a return whose goods came back (`id`). */
+  pass: 'ApiAdminOrder/refundpass',
+  /** Passes a return (`id`): the request then waits for the goods. */
+  passReturn: 'ApiAdminOrder/returnpass',
+  /** One period (`id`): `detail` with its `order`, `storeinfo`, and the postponements offered (`optionList`). */
+  period: 'ApiAdminOrder/cycleplandetail',
+  /** Confirms a period on its way as received (`id`). */
+  periodCollect: 'ApiAdminOrder/cycleplanCollect',
+  /** Redeems a waiting pickup period (`id`). */
+  periodHexiao: 'ApiAdminOrder/cycleplanHexiao',
+  /** Moves a waiting period, and the periods after it, on by the chosen row's `days` (`id`, `days`). */
+  periodPostpone: 'ApiAdminOrder/cycleplanAdvance',
+} as const
+export type OfficeRefundEndpoint = (typeof OFFICE_REFUND_ENDPOINTS)[keyof typeof OFFICE_REFUND_ENDPOINTS]

@@ -127,6 +127,9 @@ export const PLAIN_OPTIONS: Record<string, Record<string, string>> = {
   'admin/workorder/formdetail': { id: '805' },
   'admin/workorder/myformdetail': { id: '901' },
   'admin/form/formdetail': { id: '72' },
+  // a return under review, and a courier period on its way
+  'admin/order/shopRefundOrderDetail': { id: '7101' },
+  'admin/order/cycleplandetail': { id: '60103' },
 }
 
 export function plainOptions(route: string, names: OptionNames): Record<string, string> {
@@ -256,6 +259,8 @@ export const ONE_REQUEST_ACTIONS: Array<{ nature: string; action: RegExp }> = [
   // the back office's balance withdrawal and its withdrawal accounts
   { nature: 'withdraws', action: /^withdrawSub$/ },
   { nature: 'saves', action: /^txsetSave$/ },
+  // the back office's refund review, and a period's receipt, redemption and postponement
+  { nature: 'reviews refunds', action: /^(?:refundnopass|refundpass|returnpass|cycleplan(?:Collect|Hexiao|Advance))$/ },
 ]
 
 export function oneRequestNature(endpoint: string): string | undefined {
