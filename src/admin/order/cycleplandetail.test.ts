@@ -57,6 +57,15 @@ describe('period page of the back office', () => {
     expect(rows.slice(0, 3)).toEqual(['取货人 王雨桐', '取货日期 2027-03-10 / 周三', '取货地址 Lumora 生活馆 - 上海市徐汇区漕溪北路88号'])
   })
 
+  it('has no loading mark, tab bar or message popup', async () => {
+    const page = await open(() => new Promise(() => undefined))
+    expect(page.el().querySelector('.loading-mark')).toBeNull()
+    const loaded = await open(reply(601, 3))
+    await loaded.advance(1000)
+    expect(loaded.wrapper.findComponent({ name: 'DpTabbar' }).exists()).toBe(false)
+    expect(loaded.wrapper.findComponent({ name: 'Popmsg' }).exists()).toBe(false)
+  })
+
   it('a delivery kind it does not know shows the title row alone', async () => {
     const page = await open(reply(601, 3, { freight_type: 5 }))
     expect(head(page)).toBe('第3期3/4')
