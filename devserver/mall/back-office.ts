@@ -23,6 +23,7 @@ import {
   type StaffKind,
 } from '../fixtures/back-office'
 import { pendingOfficeRefunds } from './office-refunds'
+import { officeOrderCounts } from './office-orders'
 
 const PAGE_SIZE = 10
 const DASHBOARD = '/admin/index/index'
@@ -158,6 +159,8 @@ export const family = defineFamily<BackOfficeState>({
         auth_data: user.rights,
         ...user.switches,
         ...SHOP_COUNTS,
+        // the mall orders as the order list shows them
+        ...officeOrderCounts(ctx),
         count4: refunds,
         productCount: shopProducts().length,
         hexiaoCount: hexiaoRecords().length,

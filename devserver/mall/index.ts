@@ -44,12 +44,14 @@ import luckycollage from './luckycollage'
 import officeRefunds from './office-refunds'
 
 /** Every mall endpoint of the demo backend, by family. */
-export const mallEndpoints: Endpoints = mergeEndpoints(index, account, form, my, order, orderDetail, pay, shop, upload, logistics, refund, bankCard, walletLog, wallet, life, lifeOrders, reg, giftpack, business, memberLevel, comment, commission, cycle, formRecord, mycoupon, shopApply, kanjia, xydzp, fifa, toupiao, activityOrders, luntan, shortvideo, backOffice, kecheng, activityBuy, yuyue, workorder, adminFinance, scoreshop, luckycollage, officeRefunds)
+export const mallEndpoints: Endpoints = mergeEndpoints(index, account, form, my, order, orderDetail, pay, shop, upload, logistics, refund, bankCard, walletLog, wallet, life, lifeOrders, reg, giftpack, business, memberLevel, comment, commission, cycle, formRecord, mycoupon, shopApply, kanjia, xydzp, fifa, toupiao, activityOrders, luntan, shortvideo, backOffice, kecheng, activityBuy, yuyue, workorder, adminFinance, scoreshop, luckycollage, officeOrders, officeRefunds)
 // bookings and classes
 import yuyue from './yuyue'
 
 /** Every mall endpoint of the demo backend, by family. */
 // work orders and the review of form records
 import workorder from './workorder'
+// the back office's orders
+import officeOrders from './office-orders'
 
 /** Every mall endpoint of the demo backend, by family. */

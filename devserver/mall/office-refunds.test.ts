@@ -43,26 +43,26 @@ describe('the demo refund review', () => {
     const { db, call, refund } = demo()
     bindDemoMerchant(db)
     const id = JOURNEY_REFUND_ID
-    expect(call('ApiAdminOrder/refundpass', { id })).toMatchObject({ status: 0 })
-    expect(call('ApiAdminOrder/returnpass', { id })).toMatchObject({ status: 1 })
+    expect(call('ApiAdminOrder/shopRefundPass', { id })).toMatchObject({ status: 0 })
+    expect(call('ApiAdminOrder/shopReturnPass', { id })).toMatchObject({ status: 1 })
     expect(refund(id).detail).toMatchObject({ refund_status: 4, freight_type: 11 })
-    expect(call('ApiAdminOrder/refundnopass', { id, remark: '' })).toMatchObject({ status: 0 })
-    expect(call('ApiAdminOrder/refundpass', { id })).toMatchObject({ status: 1 })
+    expect(call('ApiAdminOrder/shopRefundNopass', { id, remark: '' })).toMatchObject({ status: 0 })
+    expect(call('ApiAdminOrder/shopRefundPass', { id })).toMatchObject({ status: 1 })
     const done = refund(id)
     expect(done.detail).toMatchObject({ refund_status: 2, refundMoneyTotal: done.detail.refund_money })
     expect(done.order).toMatchObject({ refund_status: 2 })
-    expect(call('ApiAdminOrder/refundpass', { id })).toMatchObject({ status: 0 })
+    expect(call('ApiAdminOrder/shopRefundPass', { id })).toMatchObject({ status: 0 })
 
     // a money-only request at 4 has nothing left to take; nor does a cancelled one
-    expect(call('ApiAdminOrder/refundpass', { id: 7109 })).toMatchObject({ status: 0 })
-    expect(call('ApiAdminOrder/returnpass', { id: 4001 })).toMatchObject({ status: 0 })
-    expect(call('ApiAdminOrder/refundnopass', { id: 7105 })).toMatchObject({ status: 0 })
+    expect(call('ApiAdminOrder/shopRefundPass', { id: 7109 })).toMatchObject({ status: 0 })
+    expect(call('ApiAdminOrder/shopReturnPass', { id: 4001 })).toMatchObject({ status: 0 })
+    expect(call('ApiAdminOrder/shopRefundNopass', { id: 7105 })).toMatchObject({ status: 0 })
   })
 
   it('rejects the member\'s request with the remark, and his order shows it with its pieces free again', () => {
     const { db, call } = demo()
     bindDemoMerchant(db)
-    expect(call('ApiAdminOrder/refundnopass', { id: 4001, remark: ' 商品已发出 ' })).toMatchObject({ status: 1 })
+    expect(call('ApiAdminOrder/shopRefundNopass', { id: 4001, remark: ' 商品已发出 ' })).toMatchObject({ status: 1 })
     const mine = call('ApiOrder/refundDetail', { id: 4001 }).detail
     expect(mine).toMatchObject({ refund_status: 3, refund_checkremark: '商品已发出' })
     // the pieces may be asked back again

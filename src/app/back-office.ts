@@ -1,6 +1,7 @@
 // The back office's contract with the mall backend: the endpoints of staff sign-in, binding, the
 // dashboard and its pages, named once here so the demo backend answers the same names. The gate of
 // their loads is back-office-gate.ts.
+import type { OfficeAction, OfficeKindName } from '@/records/office-order'
 
 export const BACK_OFFICE_ENDPOINTS = {
   adminLogin: 'ApiAdminIndex/login',
@@ -101,11 +102,11 @@ export const OFFICE_REFUND_ENDPOINTS = {
   /** One refund record (`id`): `detail`, its goods lines `prolist` and its `order`. */
   refund: 'ApiAdminOrder/shopRefundOrderDetail',
   /** Rejects the request `id` with a `remark`. */
-  reject: 'ApiAdminOrder/refundnopass',
+  reject: 'ApiAdminOrder/shopRefundNopass',
   /** Passes a money-only request, or refunds a return whose goods came back (`id`). */
-  pass: 'ApiAdminOrder/refundpass',
+  pass: 'ApiAdminOrder/shopRefundPass',
   /** Passes a return (`id`): the request then waits for the goods. */
-  passReturn: 'ApiAdminOrder/returnpass',
+  passReturn: 'ApiAdminOrder/shopReturnPass',
   /** One period (`id`): `detail` with its `order`, `storeinfo`, and the postponements offered (`optionList`). */
   period: 'ApiAdminOrder/cycleplandetail',
   /** Confirms a period on its way as received (`id`). */
@@ -116,3 +117,14 @@ export const OFFICE_REFUND_ENDPOINTS = {
   periodPostpone: 'ApiAdminOrder/cycleplanAdvance',
 } as const
 export type OfficeRefundEndpoint = (typeof OFFICE_REFUND_ENDPOINTS)[keyof typeof OFFICE_REFUND_ENDPOINTS]
+
+// The back office's orders: the mall order list (`st`, `pagenum`), one order of each kind (`id`,
+// answered with `detail`, `expressdata` and, for a class booking, `workerinfo`), and the actions
+// on it, each posted with the kind as `type` and the order as `orderid`.
+export const OFFICE_ORDER_LIST = 'ApiAdminOrder/shoporder'
+
+export const officeOrderDetail = <K extends OfficeKindName>(kind: K): `ApiAdminOrder/${K}orderdetail` => `ApiAdminOrder/${kind}orderdetail`
+
+export const officeOrderAction = <A extends OfficeAction>(action: A): `ApiAdminOrder/${A}` => `ApiAdminOrder/${action}`
+
+export type OfficeOrderEndpoint = typeof OFFICE_ORDER_LIST | `ApiAdminOrder/${OfficeKindName}orderdetail` | `ApiAdminOrder/${OfficeAction}`

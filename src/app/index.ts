@@ -17,6 +17,8 @@ export { WORKORDER_ENDPOINTS, type WorkorderEndpoint } from './back-office'
 // the picture upload, for a form that keeps its pictures in a record of its own
 export { pageMixinMethods } from './mixin'
 export { needsBackOfficeSignIn, gateBackOffice } from './back-office-gate'
+// the back office's orders
+export { OFFICE_ORDER_LIST, officeOrderAction, officeOrderDetail, type OfficeOrderEndpoint } from './back-office'
 export { t, theme, applyTheme } from './theme'
 export { goto, webViewAddress } from './goto'
 export { dateFormat } from '@/records/date'

@@ -1,7 +1,7 @@
 // What a reply's `status` means, per endpoint, for every endpoint whose caller tests it. Pages
 // read it through `readStatus` rather than comparing numbers of their own.
 import type { Reply } from './types'
-import type { OfficeRefundEndpoint, WorkorderEndpoint } from './back-office'
+import type { OfficeOrderEndpoint, OfficeRefundEndpoint, WorkorderEndpoint } from './back-office'
 import { same } from '@/records/compare'
 import type { CommentFamily, OrderEndpoint } from '@/records/order-kinds'
 import type { ActivityCheckoutFamily } from '@/records/activity-checkout'
@@ -205,6 +205,8 @@ type OnlyOkEndpoint =
   | WorkorderEndpoint
   // The back office's refund review and periods.
   | OfficeRefundEndpoint
+  // The back office's orders: the mall list, one order of each kind, its actions.
+  | OfficeOrderEndpoint
 
 /** The endpoints with a rule of their own (a designed page reads `status` only for these). */
 export const STATUS_RULES = {

@@ -107,6 +107,8 @@ export interface OrderViewOptions {
   payTimeAlways?: boolean
   /** Rows the kind never shows, by their label. */
   without?: readonly OmittableRow[]
+  /** A paid order's header reads "已成功付款" alone, whatever the payment kind. */
+  paidHeaderPlain?: boolean
 }
 
 /** The rows a kind may leave out of its detail. */
@@ -140,6 +142,7 @@ export function getOrderHeader(order: Order | null | undefined, options: OrderVi
     return { title: '等待买家付款', subtitle: left ? '剩余时间：' + left : '' }
   }
   if (isStatus(order, 1)) {
+    if (options.paidHeaderPlain) return { title: '已成功付款', subtitle: '' }
     return {
       title: isSettledOutside(order) ? '已选择' + asText(order?.paytype) : '已成功付款',
       subtitle: isPickup(order) ? '请尽快前往自提地点取货' : '我们会尽快为您发货',

@@ -260,7 +260,7 @@ export const ONE_REQUEST_ACTIONS: Array<{ nature: string; action: RegExp }> = [
   { nature: 'withdraws', action: /^withdrawSub$/ },
   { nature: 'saves', action: /^txsetSave$/ },
   // the back office's refund review, and a period's receipt, redemption and postponement
-  { nature: 'reviews refunds', action: /^(?:refundnopass|refundpass|returnpass|cycleplan(?:Collect|Hexiao|Advance))$/ },
+  { nature: 'reviews refunds', action: /^(?:shopRefundNopass|shopRefundPass|shopReturnPass|cycleplan(?:Collect|Hexiao|Advance))$/ },
 ]
 
 export function oneRequestNature(endpoint: string): string | undefined {

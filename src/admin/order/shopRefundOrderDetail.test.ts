@@ -82,15 +82,15 @@ describe('refund review page', () => {
   })
 
   it('an approval asks first, shows its message, and loads the record again 1000 ms later', async () => {
-    const page = await open(inTurn(reply(7104), reply(7104, { refund_status: 2 })), { 'ApiAdminOrder/refundpass': { status: 1, msg: '已退款' } })
+    const page = await open(inTurn(reply(7104), reply(7104, { refund_status: 2 })), { 'ApiAdminOrder/shopRefundPass': { status: 1, msg: '已退款' } })
     expect(page.el().querySelector('.office-refund__subtitle')?.textContent).toBe('联系买家进行退货')
     await page.tap('收货并退款')
     expect(page.shown('confirm')).toEqual(['确定要收到退货并退款吗？'])
     await page.answer(false)
-    expect(page.sent('ApiAdminOrder/refundpass')).toEqual([])
+    expect(page.sent('ApiAdminOrder/shopRefundPass')).toEqual([])
     await page.tap('收货并退款')
     await page.answer()
-    expect(page.sent('ApiAdminOrder/refundpass')).toEqual([{ id: 7104 }])
+    expect(page.sent('ApiAdminOrder/shopRefundPass')).toEqual([{ id: 7104 }])
     expect(page.shown('busy')).toEqual(['提交中'])
     expect(page.shown('toast')).toEqual(['已退款'])
     await page.advance(1000)
@@ -99,8 +99,8 @@ describe('refund review page', () => {
   })
 
   it.each([
-    ['退款通过', 'refund', 'ApiAdminOrder/refundpass'],
-    ['退货退款通过', 'return', 'ApiAdminOrder/returnpass'],
+    ['退款通过', 'refund', 'ApiAdminOrder/shopRefundPass'],
+    ['退货退款通过', 'return', 'ApiAdminOrder/shopReturnPass'],
   ])('"%s" of a %s request asks too, and a refusal reads as a failure', async (text, type, endpoint) => {
     const page = await open(reply(7101, { refund_type: type }), { [endpoint]: { status: 0, msg: '该退款单当前不能这样处理' } })
     await page.tap(text)
@@ -111,7 +111,7 @@ describe('refund review page', () => {
   })
 
   it('"驳回" opens the dialog with the remark, and its confirm sends the typed remark', async () => {
-    const page = await open(reply(7101, { remark: '请补充照片' }), { 'ApiAdminOrder/refundnopass': { status: 1, msg: '已驳回' } })
+    const page = await open(reply(7101, { remark: '请补充照片' }), { 'ApiAdminOrder/shopRefundNopass': { status: 1, msg: '已驳回' } })
     await page.tap('驳回')
     const input = document.querySelector<HTMLInputElement>('#dialogSetremark input')
     expect(document.querySelector('#dialogSetremark')?.textContent).toContain('确定要驳回申请吗？')
@@ -122,7 +122,7 @@ describe('refund review page', () => {
     await page.settle()
     document.querySelector<HTMLElement>('#dialogSetremark .popup-dialog__button--ok')!.click()
     await page.settle()
-    expect(page.sent('ApiAdminOrder/refundnopass')).toEqual([{ id: 7101, remark: '照片看不到破损' }])
+    expect(page.sent('ApiAdminOrder/shopRefundNopass')).toEqual([{ id: 7101, remark: '照片看不到破损' }])
     expect(page.shown('toast')).toEqual(['已驳回'])
   })
 })
