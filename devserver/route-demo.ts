@@ -137,6 +137,7 @@ export const ROUTE_DEMO: Record<string, RouteDemo> = {
   'admin/index/zhiya': { options: {}, as: 'staff' },
   'admin/member/index': { options: {}, as: 'staff' },
   'admin/order/collageorderdetail': { options: { id: '4102' }, as: 'staff' },
+  'admin/order/cycleorderdetail': { options: { id: '601' }, as: 'staff' },
   'admin/order/cycleplandetail': { options: { id: '60103' }, as: 'staff' },
   'admin/order/kanjiaorderdetail': { options: { id: '3110' }, as: 'staff' },
   'admin/order/luckycollageorderdetail': { options: { id: '4505' }, as: 'staff' },

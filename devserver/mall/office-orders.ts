@@ -6,6 +6,7 @@ import { BACK_OFFICE_SIGN_IN, OFFICE_ORDER_LIST, officeOrderAction, officeOrderD
 import type { OfficeAction, OfficeKindName } from '../../src/records/office-order'
 import { signedInStaff } from './back-office'
 import { officeCoach, OFFICE_COURIERS, officeOrders, type OfficeRecord } from '../fixtures/office-orders'
+import { shopCycleOrders } from './office-refunds'
 
 const PAGE_SIZE = 10
 
@@ -25,11 +26,13 @@ function ordersOf(ctx: Ctx): Record<OfficeKindName, OfficeRecord[]> | { status: 
   if (!staff) return { status: BACK_OFFICE_SIGN_IN, msg: '请先登录后台' }
   const bid = staff.shop.bid
   let orders = ctx.state.shops.get(bid)
-  if (!orders) ctx.state.shops.set(bid, (orders = officeOrders(staff.shop)))
+  if (!orders) ctx.state.shops.set(bid, (orders = { ...officeOrders(staff.shop), cycle: [] }))
+  // The periodic orders are the ones their periods belong to, members' new ones included.
+  orders.cycle = shopCycleOrders(ctx.db)
   return orders
 }
 
-const KINDS: readonly OfficeKindName[] = ['shop', 'collage', 'kanjia', 'seckill', 'tuangou', 'luckycollage', 'scoreshop', 'yuyue', 'yueke']
+const KINDS: readonly OfficeKindName[] = ['shop', 'collage', 'kanjia', 'seckill', 'tuangou', 'luckycollage', 'scoreshop', 'yuyue', 'yueke', 'cycle']
 const isKind = (value: string): value is OfficeKindName => (KINDS as readonly string[]).includes(value)
 
 function list(params: Params, ctx: Ctx) {

@@ -88,6 +88,21 @@ describe('the demo periods', () => {
     expect(call('ApiAdminOrder/cycleplanCollect', { id: 65202 })).toMatchObject({ status: 1 })
   })
 
+  it('shows each periodic order with its buyer and periods, the same records the periods and the member\'s pages read', () => {
+    const { db, call } = demo()
+    bindDemoMerchant(db)
+    const order = (id: number) => call('ApiAdminOrder/cycleorderdetail', { id }).detail as { status: number; nickname: string; periods: Array<{ id: number; status: number }> }
+    expect(order(601)).toMatchObject({ nickname: '林小悦', periods: expect.arrayContaining([expect.objectContaining({ id: 60103, status: 2 })]) })
+    expect(order(651)).toMatchObject({ nickname: '王雨桐' })
+    call('ApiAdminOrder/cycleplanCollect', { id: 60103 })
+    expect(order(601).periods[2].status).toBe(3)
+    // closing the unpaid one closes the member's own order
+    expect(call('ApiAdminOrder/closeOrder', { type: 'cycle', orderid: 603 })).toMatchObject({ status: 1 })
+    expect(call('ApiCycle/orderDetail', { id: 603 }).detail).toMatchObject({ status: 4 })
+    expect(call('ApiAdminOrder/delOrder', { type: 'cycle', orderid: 603 })).toMatchObject({ status: 1 })
+    expect(call('ApiAdminOrder/cycleorderdetail', { id: 603 })).toMatchObject({ status: 0 })
+  })
+
   it('moves a waiting period and the later ones by an offered number of days', () => {
     const { db, call, period } = demo()
     bindDemoMerchant(db)

@@ -5,8 +5,9 @@
 import type { Db } from '../db'
 import { defineFamily, text, type FamilyContext, type Params } from '../router'
 import { BACK_OFFICE_ENDPOINTS, BACK_OFFICE_SIGN_IN, OFFICE_REFUND_ENDPOINTS as API } from '../../src/app/back-office'
-import { officeCycleOrders, officeRefunds, type OfficeRefund } from '../fixtures/office-refunds'
+import { OFFICE_CYCLE_BUYERS, officeCycleOrders, officeRefunds, type OfficeRefund, type RefundBuyer } from '../fixtures/office-refunds'
 import { RETURN_ADDRESSES, orderRefundStatusOf } from '../fixtures/refund'
+import type { OfficeRecord } from '../fixtures/office-orders'
 import { periodDate, weekOf, type CycleOrderRecord, type CyclePeriodRecord } from '../fixtures/cycle'
 import { signedInStaff } from './back-office'
 import { ordersOf, refundsOf } from './order'
@@ -30,6 +31,14 @@ export const POSTPONE_DAYS = [1, 2, 3, 7]
 interface OfficeState {
   refunds: OfficeRefund[]
   cycleOrders: CycleOrderRecord[]
+  /** The periodic orders as the back office's order pages hold them (a deleted one leaves this list). */
+  shownCycle: Array<CycleOrderRecord & ShopSide>
+  seenCycle: Set<number>
+}
+
+/** What the back office keeps on an order beside the member's record: who bought it and the shop's remark. */
+interface ShopSide extends RefundBuyer {
+  remark: string
 }
 
 type Ctx = FamilyContext<OfficeState>
@@ -61,6 +70,26 @@ export function pendingOfficeRefunds(db: Db): number {
 /** Every periodic order the shop delivers. */
 function allCycleOrders(db: Db, state: OfficeState): CycleOrderRecord[] {
   return [...db.members.flatMap((member) => cycleOf(db, member.id).orders), ...state.cycleOrders]
+}
+
+/**
+ * The periodic orders for the back office's order pages: the same records the periods belong to,
+ * each given its buyer and a remark the first time the shop sees it; a member's new order joins.
+ */
+export function shopCycleOrders(db: Db): OfficeRecord[] {
+  const state = family.state(db)
+  for (const member of db.members) {
+    for (const order of cycleOf(db, member.id).orders) see(state, order, { mid: member.id, nickname: member.nickname, headimg: member.headimg })
+  }
+  for (const order of state.cycleOrders) see(state, order, OFFICE_CYCLE_BUYERS[order.id])
+  // An interface has no index signature: the records are the plain objects the other kinds are.
+  return state.shownCycle as unknown as OfficeRecord[]
+}
+
+function see(state: OfficeState, order: CycleOrderRecord, buyer: RefundBuyer | undefined): void {
+  if (state.seenCycle.has(order.id)) return
+  state.seenCycle.add(order.id)
+  state.shownCycle.push(Object.assign(order, { mid: 0, nickname: '', headimg: '', ...buyer, remark: '' }))
 }
 
 function findPeriod(ctx: Ctx, id: unknown): { order: CycleOrderRecord; period: CyclePeriodRecord } | undefined {
@@ -122,7 +151,7 @@ const { reject, pass, passReturn, refund, period, periodCollect, periodHexiao, p
 
 export const family = defineFamily<OfficeState>({
   name: 'office-refunds',
-  state: () => ({ refunds: officeRefunds(), cycleOrders: officeCycleOrders() }),
+  state: () => ({ refunds: officeRefunds(), cycleOrders: officeCycleOrders(), shownCycle: [], seenCycle: new Set() }),
   endpoints: {
     [BACK_OFFICE_ENDPOINTS.refunds]: staff(({ pagenum }, ctx) => {
       const at = Math.max(1, Math.floor(Number(pagenum)) || 1)

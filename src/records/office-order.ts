@@ -108,6 +108,8 @@ export const OFFICE_ORDER_KINDS = {
   // A service is completed once paid or while under way.
   yuyue: { body: 'booking', bar: { completes: [1, 2] } },
   yueke: { body: 'class', bar: { completes: [1] }, view: { payTimeAlways: true, paidHeaderPlain: true } },
+  // A periodic order goes out period by period, each on its own page; the order itself is not sent.
+  cycle: { body: 'order', bar: {} },
 } as const satisfies Record<string, OfficeKindRow>
 
 export type OfficeKindName = keyof typeof OFFICE_ORDER_KINDS

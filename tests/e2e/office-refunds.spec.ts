@@ -28,15 +28,21 @@ test('the shop passes a return request, then refunds it once the goods are back'
   await expect(review.locator('.office-refund__bar')).toHaveCount(0)
 })
 
-test('the shop confirms a period on its way as received, and moves a waiting one', async ({ page }) => {
+test('the shop opens a period from its periodic order, confirms it received, and moves a waiting one', async ({ page }) => {
   await signInStaff(page)
-  await page.goto('/#/admin/order/cycleplandetail?id=60103')
+  await page.goto('/#/admin/order/cycleorderdetail?id=601')
+  const order = topFrame(page)
+  await order.locator('.cycle-periods__row', { hasText: '第3期' }).click()
+  await expect(page).toHaveURL(/#\/admin\/order\/cycleplandetail\?id=60103$/)
   const period = topFrame(page)
   await expect(period.locator('.office-period__state')).toHaveText('已发货')
   await period.getByRole('button', { name: '确认收货' }).click()
   await agree(page, '确定本期已收货吗？')
   await expect(period.locator('.office-period__state')).toHaveText('已完成')
   await expect(period.getByRole('button', { name: '查看物流' })).toBeVisible()
+  // the order's list of periods follows
+  await page.goBack()
+  await expect(topFrame(page).locator('.cycle-periods__row', { hasText: '第3期' })).toContainText('已完成')
 
   await page.goto('/#/admin/order/cycleplandetail?id=60104')
   const waiting = topFrame(page)

@@ -130,6 +130,7 @@ export const PLAIN_OPTIONS: Record<string, Record<string, string>> = {
   // a return under review, and a courier period on its way
   'admin/order/shopRefundOrderDetail': { id: '7101' },
   'admin/order/cycleplandetail': { id: '60103' },
+  'admin/order/cycleorderdetail': { id: '601' },
 }
 
 export function plainOptions(route: string, names: OptionNames): Record<string, string> {
