@@ -16,12 +16,12 @@ import {
   SHOP_COUNTS,
   shopMembers,
   shopRecords,
-  shopRefunds,
   staffAccounts,
   type ShopRecord,
   type StaffAccount,
   type StaffKind,
 } from '../fixtures/back-office'
+import { pendingOfficeRefunds } from './office-refunds'
 import { officeOrderCounts } from './office-orders'
 // products as the editor leaves them
 import { shopProductRows } from './shop-products'
@@ -145,7 +145,7 @@ export const family = defineFamily<BackOfficeState>({
 
     [API.dashboard]: asUser((_params, ctx, user, shop) => {
       const level = MERCHANT_LEVELS.find((l) => l.id === shop.levelId)
-      const refunds = shopRefunds().filter((row) => row.refund_status === 0).length
+      const refunds = pendingOfficeRefunds(ctx.db)
       return {
         status: 1,
         set: {
@@ -230,7 +230,7 @@ export const family = defineFamily<BackOfficeState>({
     [API.poster]: asUser((_params, _ctx, _user, shop) => ({ status: 1, poster: shop.poster })),
 
     [API.members]: asUser((params, _ctx, user) => ({ ...page(shopMembers(), params, ['nickname', 'tel']), auth_data: user.rights })),
-    [API.refunds]: asUser((params) => page(shopRefunds(), params)),
+    // The refund list is answered with the refund review (office-refunds.ts).
     [API.products]: asUser((params, ctx) => page(shopProductRows(ctx.db), params, ['name'])),
     [API.hexiao]: asUser((params) => page(hexiaoRecords(), params)),
 

@@ -43,19 +43,65 @@ import luckycollage from './luckycollage'
 // item deposits, the product and dish editors, the consultations
 import restaurantOffice from './restaurant-office'
 
-/** Every mall endpoint of the demo backend, by family. */
-export const mallEndpoints: Endpoints = mergeEndpoints(index, account, form, my, order, orderDetail, pay, shop, upload, logistics, refund, bankCard, walletLog, wallet, life, lifeOrders, reg, giftpack, business, memberLevel, comment, commission, cycle, formRecord, mycoupon, shopApply, kanjia, xydzp, fifa, toupiao, activityOrders, luntan, shortvideo, backOffice, kecheng, activityBuy, yuyue, workorder, adminFinance, scoreshop, luckycollage, officeOrders, restaurantOffice, restaurant)
 // takeaway and dine-in restaurants
 import restaurant from './restaurant'
 
-/** Every mall endpoint of the demo backend, by family. */
+// the back office's refund review and periods
+import officeRefunds from './office-refunds'
+
 // bookings and classes
 import yuyue from './yuyue'
 
-/** Every mall endpoint of the demo backend, by family. */
 // work orders and the review of form records
 import workorder from './workorder'
 // the back office's orders
 import officeOrders from './office-orders'
 
-/** Every mall endpoint of the demo backend, by family. */
+/** Every mall endpoint of the demo backend, by family (one a line, so a new family merges cleanly). */
+export const mallEndpoints: Endpoints = mergeEndpoints(
+  index,
+  account,
+  form,
+  my,
+  order,
+  orderDetail,
+  pay,
+  shop,
+  upload,
+  logistics,
+  refund,
+  bankCard,
+  walletLog,
+  wallet,
+  life,
+  lifeOrders,
+  reg,
+  giftpack,
+  business,
+  memberLevel,
+  comment,
+  commission,
+  cycle,
+  formRecord,
+  mycoupon,
+  shopApply,
+  kanjia,
+  xydzp,
+  fifa,
+  toupiao,
+  activityOrders,
+  luntan,
+  shortvideo,
+  backOffice,
+  kecheng,
+  activityBuy,
+  yuyue,
+  workorder,
+  adminFinance,
+  scoreshop,
+  luckycollage,
+  officeOrders,
+  restaurantOffice,
+  restaurant,
+  officeRefunds,
+)

@@ -7,10 +7,11 @@ import type { OfficeAction, OfficeKindName } from '../../src/records/office-orde
 import { signedInStaff } from './back-office'
 import { officeCoach, OFFICE_COURIERS, officeOrders, type OfficeRecord } from '../fixtures/office-orders'
 import { restaurantOfficeOrders } from './restaurant'
+import { shopCycleOrders } from './office-refunds'
 
 const PAGE_SIZE = 10
 
-type ShopOrders = ReturnType<typeof officeOrders>
+type ShopOrders = ReturnType<typeof officeOrders> & { cycle: OfficeRecord[] }
 
 interface OfficeState {
   /** Each shop's orders, built the first time the shop looks. */
@@ -28,7 +29,9 @@ function ordersOf(ctx: Ctx): ShopOrders | { status: number; msg: string } {
   if (!staff) return { status: BACK_OFFICE_SIGN_IN, msg: '请先登录后台' }
   const bid = staff.shop.bid
   let orders = ctx.state.shops.get(bid)
-  if (!orders) ctx.state.shops.set(bid, (orders = officeOrders(staff.shop)))
+  if (!orders) ctx.state.shops.set(bid, (orders = { ...officeOrders(staff.shop), cycle: [] }))
+  // The periodic orders are the ones their periods belong to, members' new ones included.
+  orders.cycle = shopCycleOrders(ctx.db)
   return orders
 }
 
@@ -44,7 +47,7 @@ function rowsOf(kind: OfficeKindName, orders: ShopOrders, ctx: Ctx): { rows: Off
   return { rows, drop: (at) => live.drop(ctx.db, rows[at]) }
 }
 
-const KINDS: readonly OfficeKindName[] = ['shop', 'collage', 'kanjia', 'seckill', 'tuangou', 'luckycollage', 'scoreshop', 'yuyue', 'yueke', 'restaurantTakeaway', 'restaurantShop', 'restaurantBooking']
+const KINDS: readonly OfficeKindName[] = ['shop', 'collage', 'kanjia', 'seckill', 'tuangou', 'luckycollage', 'scoreshop', 'yuyue', 'yueke', 'cycle', 'restaurantTakeaway', 'restaurantShop', 'restaurantBooking']
 const isKind = (value: string): value is OfficeKindName => (KINDS as readonly string[]).includes(value)
 
 function list(params: Params, ctx: Ctx) {

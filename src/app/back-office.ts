@@ -123,6 +123,27 @@ export type RestaurantOfficeEndpoint = (typeof RESTAURANT_OFFICE_ENDPOINTS)[keyo
 
 export { BACK_OFFICE_SIGN_IN } from './back-office-sign-in'
 
+// The back office's refund review and the periods of a periodic order.
+export const OFFICE_REFUND_ENDPOINTS = {
+  /** One refund record (`id`): `detail`, its goods lines `prolist` and its `order`. */
+  refund: 'ApiAdminOrder/shopRefundOrderDetail',
+  /** Rejects the request `id` with a `remark`. */
+  reject: 'ApiAdminOrder/shopRefundNopass',
+  /** Passes a money-only request, or refunds a return whose goods came back (`id`). */
+  pass: 'ApiAdminOrder/shopRefundPass',
+  /** Passes a return (`id`): the request then waits for the goods. */
+  passReturn: 'ApiAdminOrder/shopReturnPass',
+  /** One period (`id`): `detail` with its `order`, `storeinfo`, and the postponements offered (`optionList`). */
+  period: 'ApiAdminOrder/cycleplandetail',
+  /** Confirms a period on its way as received (`id`). */
+  periodCollect: 'ApiAdminOrder/cycleplanCollect',
+  /** Redeems a waiting pickup period (`id`). */
+  periodHexiao: 'ApiAdminOrder/cycleplanHexiao',
+  /** Moves a waiting period, and the periods after it, on by the chosen row's `days` (`id`, `days`). */
+  periodPostpone: 'ApiAdminOrder/cycleplanAdvance',
+} as const
+export type OfficeRefundEndpoint = (typeof OFFICE_REFUND_ENDPOINTS)[keyof typeof OFFICE_REFUND_ENDPOINTS]
+
 // The back office's orders: the mall order list (`st`, `pagenum`), one order of each kind (`id`,
 // answered with `detail`, `expressdata` and, for a class booking, `workerinfo`), and the actions
 // on it, each posted with the kind as `type` and the order as `orderid`.

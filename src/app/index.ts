@@ -7,6 +7,8 @@ export { withCountdown, COUNTDOWN_TICK } from './countdown'
 export { partner, setupPartnerClient, type PartnerEnvelope } from './partner'
 export { handOver, HANDOVER, isPresent, isNonEmpty, SIGN_IN_ROUTE, type HandoverRow } from './handover'
 export { readStatus, STATUS_RULES, type StatusReading, type StatusEndpoint, type ShortVideoFamily } from './status'
+// the back office's refund review and periods
+export { OFFICE_REFUND_ENDPOINTS } from './back-office'
 export { STORAGE, CACHE } from './keys'
 export { storedShopPosition, type ShopPosition } from './shop-position'
 export { captchaUrl } from './captcha'

@@ -1,7 +1,7 @@
 // What a reply's `status` means, per endpoint, for every endpoint whose caller tests it. Pages
 // read it through `readStatus` rather than comparing numbers of their own.
 import type { Reply } from './types'
-import type { OfficeOrderEndpoint, RestaurantOfficeEndpoint, WorkorderEndpoint } from './back-office'
+import type { OfficeOrderEndpoint, OfficeRefundEndpoint, RestaurantOfficeEndpoint, WorkorderEndpoint } from './back-office'
 import { same } from '@/records/compare'
 import type { CommentFamily, OrderEndpoint } from '@/records/order-kinds'
 import type { ActivityCheckoutFamily } from '@/records/activity-checkout'
@@ -40,6 +40,7 @@ type CommentAction = 'comment' | 'commentdp' | 'commentps'
  * form's first read and a refund record have rules of their own below, kind by kind.
  */
 type OrderKindEndpoint = OrderEndpoint<'detail' | 'close' | 'delete' | 'collect' | 'refundSubmit' | 'refundClose' | 'invoice' | 'invoiceApply'>
+
 
 /**
  * The endpoints where 1 is success and anything else a failure, the common rule. They are
@@ -204,6 +205,8 @@ type OnlyOkEndpoint =
   | 'ApiYueke/refundsub'
   // Work orders, the member's and the back office's, and the review of form records.
   | WorkorderEndpoint
+  // The back office's refund review and periods.
+  | OfficeRefundEndpoint
   // The back office's orders: the mall list, one order of each kind, its actions.
   | OfficeOrderEndpoint
   // Item deposits, the product and dish editors and the consultations.

@@ -3,6 +3,7 @@
 import { asText, same } from './compare'
 import { asPicture, asRecord, asList } from './read'
 import { homeUrl, shopHomeUrl } from './routes'
+import { getRefundStateText } from './refund'
 
 /** Who signs in on a staff sign-in page. */
 export type StaffKind = 'worker' | 'coach' | 'admin'
@@ -353,12 +354,13 @@ export interface BackOfficeRow {
 const row = (value: unknown): Record<string, unknown> => asRecord(value) ?? {}
 const blankRow: BackOfficeRow = { id: '', pic: '', title: '', ordernum: '', note: '', time: '', money: '', state: '', tone: 'off' }
 
-/** A refund request's state: 0 waits for review, 1 refunded, 2 refused. */
-const REFUND_STATES: Record<string, [string, BackOfficeRow['tone']]> = { 0: ['待审核', 'wait'], 1: ['已退款', 'done'], 2: ['已驳回', 'off'] }
+/** A refund request's tone by its code (the refund record's): under review and waiting for the goods still ask for the shop. */
+const REFUND_TONES: Record<string, BackOfficeRow['tone']> = { 0: 'off', 1: 'wait', 2: 'done', 3: 'off', 4: 'wait' }
 
 export function readShopRefunds(rows: unknown): BackOfficeRow[] {
   return asList(rows).map(row).map((r) => {
-    const [state, tone] = REFUND_STATES[asText(r.refund_status)] ?? ['处理中', 'wait']
+    const state = getRefundStateText(r, 'office') || '处理中'
+    const tone = REFUND_TONES[asText(r.refund_status)] ?? 'wait'
     return { ...blankRow, id: asText(r.id), pic: asPicture(r.propic), title: asText(r.proname), ordernum: asText(r.ordernum), note: asText(r.refund_reason) && `原因：${asText(r.refund_reason)}`, time: asText(r.createtime), money: asText(r.refund_money) || '0.00', state, tone }
   })
 }

@@ -115,6 +115,8 @@ export const OFFICE_ORDER_KINDS = {
   restaurantTakeaway: { body: 'order', bar: SHIPS },
   restaurantShop: { body: 'order', bar: SHIPS },
   restaurantBooking: { body: 'order', bar: SHIPS },
+  // A periodic order goes out period by period, each on its own page; the order itself is not sent.
+  cycle: { body: 'order', bar: {} },
 } as const satisfies Record<string, OfficeKindRow>
 
 /** The kinds whose orders the restaurant keeps: its members' own records, not the back office's copies. */

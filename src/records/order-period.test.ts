@@ -1,20 +1,36 @@
 import { describe, expect, it } from 'vitest'
-import { getPeriodRows, getPeriodStateText, getPeriodTitle } from './order-period'
+import { canPostponePeriod, getPeriodAction, getPeriodRows, getPeriodStateText, getPeriodTitle, knowsPeriodDelivery } from './order-period'
 
 describe('period of a periodic purchase', () => {
   it.each([
-    [1, 0, '待发货'],
-    [2, 0, '已发货'],
-    [3, 0, '已完成'],
-    [1, 1, '待取货'],
-    [2, 1, ''],
-    [3, '1', '已完成'],
-    ['1', 2, '待配送'],
-    [2, 2, '配送中'],
-    [3, 2, '已完成'],
-    [1, 3, ''],
-  ])('status %j with freight_type %j reads %j', (status, freightType, text) => {
+    [1, 0, '待发货', undefined],
+    [2, 0, '已发货', 'collect'],
+    [3, 0, '已完成', undefined],
+    [1, 1, '待取货', 'hexiao'],
+    [2, 1, '', undefined],
+    [3, '1', '已完成', undefined],
+    ['1', 2, '待配送', undefined],
+    [2, 2, '配送中', 'collect'],
+    [3, 2, '已完成', undefined],
+    [1, 3, '', undefined],
+    [2, undefined, '', undefined],
+  ])('status %j with freight_type %j reads %j, and the back office may take %j', (status, freightType, text, action) => {
     expect(getPeriodStateText({ status }, freightType)).toBe(text)
+    expect(getPeriodAction({ status }, freightType)).toBe(action)
+  })
+
+  it.each([
+    [1, true],
+    ['1', true],
+    [2, false],
+    [3, false],
+    [undefined, false],
+  ])('a period at %j may be postponed: %j', (status, postponable) => {
+    expect(canPostponePeriod({ status })).toBe(postponable)
+  })
+
+  it('shows rows only for the three delivery kinds', () => {
+    expect([0, '1', 2, 3, undefined].map(knowsPeriodDelivery)).toEqual([true, true, true, false, false])
   })
 
   it('is titled by its number and the count of periods', () => {

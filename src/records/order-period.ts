@@ -84,3 +84,29 @@ export function getPeriodRows(
   if (delivery === 'delivery' && sent) rows.push({ label: '配送信息', value: '', button: { text: '查看配送信息', action: 'logistics' } })
   return rows
 }
+
+/** A step the back office takes on a period: confirm receipt, or redeem it at the store. */
+export type PeriodAction = 'collect' | 'hexiao'
+
+export const PERIOD_ACTIONS: Record<PeriodAction, { text: string; confirm: string; busy: string }> = {
+  collect: { text: '确认收货', confirm: '确定本期已收货吗？', busy: '提交中' },
+  hexiao: { text: '核销', confirm: '确定核销本期吗？', busy: '核销中' },
+}
+
+/** The title row's button: receipt of a courier or local period on its way, redemption of a waiting pickup one. */
+export function getPeriodAction(period: OrderPeriod | null | undefined, freightType: unknown): PeriodAction | undefined {
+  const delivery = deliveryOf(freightType)
+  if ((delivery === 'courier' || delivery === 'delivery') && same(period?.status, 2)) return 'collect'
+  if (delivery === 'pickup' && same(period?.status, 1)) return 'hexiao'
+  return undefined
+}
+
+/** Courier, pickup and local delivery: a period of any other kind shows its title row alone. */
+export function knowsPeriodDelivery(freightType: unknown): boolean {
+  return deliveryOf(freightType) !== undefined
+}
+
+/** A period may move to a later date only while it still waits. */
+export function canPostponePeriod(period: OrderPeriod | null | undefined): boolean {
+  return same(period?.status, 1)
+}

@@ -112,7 +112,7 @@ export interface OrderViewOptions {
 }
 
 /** The rows a kind may leave out of its detail. */
-export type OmittableRow = '支付方式' | '满减活动' | '服务费' | '退款原因' | '审核备注' | '到期时间'
+export type OmittableRow = '支付方式' | '满减活动' | '服务费' | '退款状态' | '退款原因' | '审核备注' | '到期时间'
 
 const keptRows = (rows: OrderRow[], options: OrderViewOptions): OrderRow[] => {
   const without: readonly string[] = options.without ?? []

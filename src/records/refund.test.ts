@@ -5,12 +5,15 @@ import {
   countRefundPieces,
   getRefundAddresses,
   getRefundAmountLabel,
+  getOfficeRefundRows,
   getRefundBanner,
+  getRefundReviews,
   getRefundPictures,
   getRefundRequestRows,
   getRefundStateText,
   nextRefundCode,
   type RefundEvent,
+  type RefundReview,
 } from './refund'
 
 describe('refund record states', () => {
@@ -33,6 +36,34 @@ describe('refund record states', () => {
     expect(getRefundStateText({ refund_status: 1 }, 'office')).toBe('待审核')
     expect(getRefundBanner({ refund_status: 4 }, 'office').subtitle).toBe('联系买家进行退货')
     expect(getRefundStateText({ refund_status: 2 }, 'office')).toBe('已退款')
+  })
+
+  // The back office: its headline and what the merchant may do, by code and type.
+  it.each<[number | string, string, string, string, RefundReview[]]>([
+    [0, 'refund', '已取消', '', []],
+    [0, 'return', '已取消', '', []],
+    [1, 'refund', '待审核', '', ['reject', 'passRefund']],
+    ['1', 'return', '待审核', '', ['reject', 'passReturn']],
+    [1, 'exchange', '待审核', '', ['reject']],
+    [2, 'refund', '审核通过，已退款', '', []],
+    [2, 'return', '审核通过，已退款', '', []],
+    [3, 'return', '驳回', '', []],
+    [4, 'refund', '审核通过，待退货', '联系买家进行退货', []],
+    ['4', 'return', '审核通过，待退货', '联系买家进行退货', ['receiveAndRefund']],
+    [9, 'return', '', '', []],
+  ])('office: code %j of type %j reads %j / %j and offers %j', (code, type, title, subtitle, reviews) => {
+    const record = { refund_status: code, refund_type: type }
+    expect(getRefundBanner(record, 'office')).toEqual({ title, subtitle })
+    expect(getRefundReviews(record)).toEqual(reviews)
+  })
+
+  it('office: the request rows show the state and reason only past code 0', () => {
+    const record = { refund_type_label: '退货退款', refund_ordernum: 'TK1', refund_money: '79.00', refundMoneyTotal: '0.00', createtime: '2027-03-02 10:12', refund_reason: '破损' }
+    const labels = (code: number | undefined) => getOfficeRefundRows({ ...record, refund_status: code }).map((r) => r.label + ' ' + r.value)
+    expect(labels(4)).toEqual(['类型 退货退款', '退货单编号 TK1', '申请退款金额 ¥79.00', '本单已退款金额 ¥0.00', '申请时间 2027-03-02 10:12', '退款状态 审核通过，待退货', '退款原因 破损'])
+    expect(labels(1)).toContain('退款状态 待审核')
+    expect(labels(0)).toHaveLength(5)
+    expect(labels(undefined)).toHaveLength(5)
   })
 
   it.each<[unknown, RefundEvent, number | undefined]>([

@@ -51,12 +51,12 @@ interface RefundState {
   /** The "退款状态" row. */
   row: string
   /** What the back office says where it differs. */
-  office?: { row?: string; bannerLine?: string }
+  office?: { banner?: string; row?: string; bannerLine?: string }
 }
 
 export const REFUND_STATES: Record<RefundCode, RefundState> = {
   0: { banner: '已取消', bannerLine: '', row: '已取消' },
-  1: { banner: '审核中', bannerLine: '', row: '审核中', office: { row: '待审核' } },
+  1: { banner: '审核中', bannerLine: '', row: '审核中', office: { banner: '待审核', row: '待审核' } },
   2: { banner: '审核通过，已退款', bannerLine: '', row: '已退款' },
   3: { banner: '驳回', bannerLine: '', row: '已驳回' },
   4: { banner: '审核通过，待退货', bannerLine: '联系商家进行退货', row: '审核通过，待退货', office: { bannerLine: '联系买家进行退货' } },
@@ -74,7 +74,8 @@ export function getRefundBanner(record: RefundRecord | null | undefined, side: R
   const code = getRefundCode(record)
   if (code === undefined) return { title: '', subtitle: '' }
   const state = REFUND_STATES[code]
-  return { title: state.banner, subtitle: (side === 'office' && state.office?.bannerLine) || state.bannerLine }
+  const office = side === 'office' ? state.office : undefined
+  return { title: office?.banner || state.banner, subtitle: office?.bannerLine || state.bannerLine }
 }
 
 /** The "退款状态" row's text. */
@@ -128,6 +129,52 @@ export function getRefundRequestRows(record: RefundRecord | null | undefined): O
   const remark = asText(record?.refund_checkremark)
   if (remark) rows.push({ label: '审核备注', value: remark, money: false })
   return rows
+}
+
+/**
+ * The request block as the back office reads it: the amount already refunded on the order
+ * beside the one asked, and the state and reason only once the request is past 0.
+ */
+export function getOfficeRefundRows(record: RefundRecord | null | undefined): OrderRow[] {
+  const rows: OrderRow[] = [
+    { label: '类型', value: asText(record?.refund_type_label), money: false },
+    { label: '退货单编号', value: asText(record?.refund_ordernum), money: false, selectable: true },
+    { label: '申请退款金额', value: '¥' + asText(record?.refund_money), money: true },
+    { label: '本单已退款金额', value: '¥' + asText(record?.refundMoneyTotal), money: true },
+    { label: '申请时间', value: asText(record?.createtime), money: false },
+  ]
+  if ((toNumber(record?.refund_status) ?? 0) > 0) {
+    rows.push(
+      { label: '退款状态', value: getRefundStateText(record, 'office'), money: false },
+      { label: '退款原因', value: asText(record?.refund_reason), money: false },
+    )
+  }
+  return rows
+}
+
+/** The merchant's review steps, in the order of the page's bar. */
+export type RefundReview = Exclude<RefundEvent, 'cancel'>
+
+/** Which type of request each approval is for: a refund of money, or of returned goods. */
+const REVIEW_TYPES: Record<RefundReview, string | undefined> = {
+  reject: undefined,
+  passRefund: 'refund',
+  passReturn: 'return',
+  receiveAndRefund: 'return',
+}
+
+/**
+ * What the merchant may do with the record now: "驳回" and the approval of its type while it waits
+ * for review, "收货并退款" once a passed return waits for the goods. A type the app does not know
+ * leaves "驳回" alone.
+ */
+export function getRefundReviews(record: RefundRecord | null | undefined): RefundReview[] {
+  const code = getRefundCode(record)
+  if (code === undefined) return []
+  const type = asText(record?.refund_type)
+  return (Object.keys(REFUND_TRANSITIONS[code]) as RefundEvent[]).filter(
+    (event): event is RefundReview => event !== 'cancel' && (REVIEW_TYPES[event] === undefined || REVIEW_TYPES[event] === type),
+  )
 }
 
 /** The pictures sent with the request that may be drawn. */

@@ -145,6 +145,10 @@ export const PLAIN_OPTIONS: Record<string, Record<string, string>> = {
   'admin/restaurant/takeawayorderdetail': { id: '37' },
   'admin/restaurant/shoporderdetail': { id: '44' },
   'admin/restaurant/bookingorderdetail': { id: '51' },
+  // a return under review, and a courier period on its way
+  'admin/order/shopRefundOrderDetail': { id: '7101' },
+  'admin/order/cycleplandetail': { id: '60103' },
+  'admin/order/cycleorderdetail': { id: '601' },
 }
 
 export function plainOptions(route: string, names: OptionNames): Record<string, string> {
@@ -278,6 +282,8 @@ export const ONE_REQUEST_ACTIONS: Array<{ nature: string; action: RegExp }> = [
   { nature: 'handles deposits', action: /^(?:check|takeout)$/ },
   { nature: 'saves products', action: /^save$/ },
   { nature: 'sends', action: /^sendmsg$/ },
+  // the back office's refund review, and a period's receipt, redemption and postponement
+  { nature: 'reviews refunds', action: /^(?:shopRefundNopass|shopRefundPass|shopReturnPass|cycleplan(?:Collect|Hexiao|Advance))$/ },
 ]
 
 export function oneRequestNature(endpoint: string): string | undefined {

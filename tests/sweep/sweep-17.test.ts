@@ -1,0 +1,3 @@
+import { defineSweep } from './define'
+
+defineSweep(import.meta.url)
