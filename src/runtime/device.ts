@@ -12,10 +12,11 @@ export function getSystemInfoSync(): SystemInfo {
 }
 
 export async function setClipboardData(text: string, success = '复制成功'): Promise<boolean> {
+  const host = currentHost()
   try {
-    await navigator.clipboard.writeText(text)
+    await (host.writeClipboard ? host.writeClipboard(text) : navigator.clipboard.writeText(text))
   } catch {
-    if (!copyWithSelection(text)) {
+    if (host.writeClipboard || !copyWithSelection(text)) {
       showToastMessage('复制失败，请长按手动复制')
       return false
     }
@@ -32,8 +33,9 @@ const LOCATE_REFUSALS: Record<LocateFailure, string> = {
 
 /** The device's position. Refusals and failures reach `fail` after a clear notice. */
 export function getLocation(success: (pos: Position) => void, fail?: (reason: string) => void): void {
-  currentHost().locate(success, (why) => {
-    const reason = LOCATE_REFUSALS[why]
+  const host = currentHost()
+  host.locate(success, (why) => {
+    const reason = host.locateTexts?.[why] ?? LOCATE_REFUSALS[why]
     showToastMessage({ title: reason, duration: 2500 })
     fail?.(reason)
   })
@@ -82,9 +84,23 @@ export const phoneOnly = {
   },
 }
 
+/**
+ * Scans a barcode or QR code and answers its text: in the phone app only; a browser says so
+ * and answers nothing.
+ */
+export async function scanCode(): Promise<string | undefined> {
+  const host = currentHost()
+  if (!host.scan) {
+    phoneOnly.scanCode()
+    return undefined
+  }
+  return host.scan()
+}
+
 /** The address of an app page that a friend can open in a browser. */
 export function pageLink(path: string): string {
-  return `${location.origin}${location.pathname}#${path.startsWith('/') ? path : `/${path}`}`
+  const base = currentHost().shareBase?.() || `${location.origin}${location.pathname}`
+  return `${base}#${path.startsWith('/') ? path : `/${path}`}`
 }
 
 /**
@@ -93,6 +109,8 @@ export function pageLink(path: string): string {
  */
 export async function sharePage(title: string, path: string): Promise<boolean> {
   const url = pageLink(path)
+  const host = currentHost()
+  if (host.share) return host.share(title, url)
   if (typeof navigator.share === 'function') {
     try {
       await navigator.share({ title, url })
