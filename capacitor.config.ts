@@ -10,15 +10,6 @@ const config: CapacitorConfig = {
   // Added after the web view's own user agent, never in its place.
   appendUserAgent: 'Lumora-App',
   backgroundColor: '#F8F8F8',
-  android: {
-    // What the app loads is the build in the package; nothing comes over plain http.
-    allowMixedContent: false,
-  },
-  ios: {
-    // One build for iPhone and iPad; pages scroll inside the web view, as on H5.
-    contentInset: 'never',
-    scrollEnabled: true,
-  },
   plugins: {
     // The runtime closes the splash itself once the first page is drawn; until then it shows a
     // waiting mark.
