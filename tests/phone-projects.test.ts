@@ -145,6 +145,12 @@ describe('iOS', () => {
     expect(PBXPROJ.match(/TARGETED_DEVICE_FAMILY = "1,2";/g)).toHaveLength(2)
   })
 
+  it('lets the swipe from the edge close the current page', () => {
+    expect(read('ios/App/App/Base.lproj/Main.storyboard')).toContain('customClass="MainViewController" customModule="App"')
+    expect(read('ios/App/App/MainViewController.swift')).toContain('webView?.allowsBackForwardNavigationGestures = true')
+    expect(PBXPROJ.match(/MainViewController\.swift in Sources/g)).toHaveLength(2)
+  })
+
   it('uploads no debug symbols and links no advertising identifier', () => {
     expect(PBXPROJ).not.toContain('dwarf-with-dsym')
     expect(PBXPROJ).not.toMatch(/AdSupport|AppTrackingTransparency/)
