@@ -10,7 +10,7 @@ import './styles/app.css'
 import 'virtual:utilities.css'
 
 // In the phone shell the device features go to the phone's plug-ins, whose code loads only there.
-const phone = inPhoneShell() ? import('./runtime/phone-host').then((m) => m.installPhoneHost()) : undefined
+const phone = inPhoneShell() ? import('./runtime/phone-start') : undefined
 // 1. The UI kit goes into the page runtime: it fills the presenter the runtime draws and speaks
 //    with (toasts, dialogs, picture preview, the pull-down), and adds the page hooks.
 const kit = installKit()
@@ -30,13 +30,13 @@ kit.install(root)
 setupPartnerClient()
 // 5. Mount; pages open by route from here on.
 const shell = root.mount('#app') as InstanceType<typeof App>
-const firstPage = startStack(entryUrl).then(() => whenContentLoaded(topPage()?.instance))
-// 6. Once the first page has shown, and off its way: is a newer version of the app out? A
-//    load sent early that its page did not take is not kept for later.
-void firstPage.then(() => {
-  dropEarly()
-  shell.checkUpdate()
-})
-// The phone's splash stays until the first page is drawn, or has failed to be.
-const closeSplash = () => void phone?.then((host) => host.firstPageShown())
-firstPage.then(closeSplash, closeSplash)
+void startStack(entryUrl)
+  .then(() => whenContentLoaded(topPage()?.instance))
+  // 6. Once the first page has shown, and off its way: is a newer version of the app out? A
+  //    load sent early that its page did not take is not kept for later.
+  .then(() => {
+    dropEarly()
+    shell.checkUpdate()
+    // the phone's splash stays until the first page is drawn
+    void phone?.then((m) => m.closeSplash())
+  })

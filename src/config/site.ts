@@ -18,8 +18,6 @@ export const wukBaseUrl = withSlash(absolute(env.VITE_WUK_BASE_URL || '/partner/
 export const wukUrl = withSlash(absolute(env.VITE_WUK_URL || '/partner/web/'))
 /** H5 web host of the agreement pages. */
 export const h5Host = withSlash(absolute(env.VITE_H5_HOST || '/h5/'))
-/** Where the H5 app is served: the page links a member shares from the phone app point there. */
-export const appUrl = withSlash(absolute(env.VITE_APP_URL || env.VITE_H5_HOST || '/h5/'))
 /** Picture storage host. */
 export const imgHost = withSlash(absolute(env.VITE_IMG_HOST || '/demo-img/'))
 /** Base address of the region service (province, city, district and street rows), with a closing "/". */

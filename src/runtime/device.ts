@@ -12,11 +12,10 @@ export function getSystemInfoSync(): SystemInfo {
 }
 
 export async function setClipboardData(text: string, success = '复制成功'): Promise<boolean> {
-  const host = currentHost()
   try {
-    await (host.writeClipboard ? host.writeClipboard(text) : navigator.clipboard.writeText(text))
+    await navigator.clipboard.writeText(text)
   } catch {
-    if (host.writeClipboard || !copyWithSelection(text)) {
+    if (!copyWithSelection(text)) {
       showToastMessage('复制失败，请长按手动复制')
       return false
     }
@@ -27,15 +26,15 @@ export async function setClipboardData(text: string, success = '复制成功'): 
 
 const LOCATE_REFUSALS: Record<LocateFailure, string> = {
   unsupported: '当前浏览器不支持定位',
-  denied: '定位权限被拒绝，请在浏览器设置中允许定位',
+  // the same words hold in a browser and in the phone app
+  denied: '定位权限被拒绝，请在设置中允许定位',
   failed: '定位失败，请稍后重试',
 }
 
 /** The device's position. Refusals and failures reach `fail` after a clear notice. */
 export function getLocation(success: (pos: Position) => void, fail?: (reason: string) => void): void {
-  const host = currentHost()
-  host.locate(success, (why) => {
-    const reason = host.locateTexts?.[why] ?? LOCATE_REFUSALS[why]
+  currentHost().locate(success, (why) => {
+    const reason = LOCATE_REFUSALS[why]
     showToastMessage({ title: reason, duration: 2500 })
     fail?.(reason)
   })
@@ -109,8 +108,6 @@ export function pageLink(path: string): string {
  */
 export async function sharePage(title: string, path: string): Promise<boolean> {
   const url = pageLink(path)
-  const host = currentHost()
-  if (host.share) return host.share(title, url)
   if (typeof navigator.share === 'function') {
     try {
       await navigator.share({ title, url })

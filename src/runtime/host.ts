@@ -73,12 +73,6 @@ export interface Host {
   dial(number: string): void
   // What only the phone shell has; a browser host leaves them out and the runtime uses the
   // browser's ways.
-  /** The texts a refused or failed position shows, where they differ from a browser's. */
-  locateTexts?: Partial<Record<LocateFailure, string>>
-  /** Puts `text` on the clipboard; rejects when it could not. */
-  writeClipboard?(text: string): Promise<void>
-  /** Opens the system share sheet; false when nothing was shared. */
-  share?(title: string, url: string): Promise<boolean>
   /** Where shared page links point: the H5 app's address rather than the shell's own. */
   shareBase?(): string
   /** Scans a barcode or QR code; nothing when the member gave up or could not scan. */

@@ -1,10 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { recordingPresenter, type RecordingPresenter } from '../../tests/support/presenter'
-import { appUrl } from '@/config/site'
 import { setHost } from './context'
 import { chooseImage, getLocation, openInBrowser, scanCode, setClipboardData, sharePage, type Position } from './device'
 import { memoryHost } from './host'
-import { PHONE_TEXTS, phoneHost, type PhonePlugins } from './phone-host'
+import { appUrl, backNavigator, PHONE_TEXTS, phoneHost, type PhonePlugins } from './phone-host'
 import { setPresenter } from './presenter'
 import { inPhoneShell } from './shell'
 
@@ -52,8 +51,14 @@ function install(platform: 'android' | 'ios', answers: Record<string, unknown> =
   const fake = fakePlugins(platform, answers)
   const host = phoneHost(fake.plugins, memoryHost())
   setHost(host)
+  backNavigator(fake.plugins, navigator)
   return { ...fake, host }
 }
+
+afterEach(() => {
+  // back to the test browser's own clipboard and share
+  for (const name of ['clipboard', 'share']) Reflect.deleteProperty(navigator, name)
+})
 
 beforeEach(() => {
   shown = recordingPresenter()
@@ -85,7 +90,7 @@ describe('phone host: each device feature goes to its plug-in', () => {
     expect(toasts()).toEqual(expected)
   })
 
-  it('asks for the position through the plug-in, and a refusal shows the phone\'s own notice', async () => {
+  it('asks for the position through the plug-in, and a refusal says where to allow it', async () => {
     const position = { coords: { latitude: 31.23, longitude: 121.47 } }
     const { calls } = install('android', {
       'Geolocation.requestPermissions': { location: 'granted', coarseLocation: 'granted' },
@@ -97,12 +102,12 @@ describe('phone host: each device feature goes to its plug-in', () => {
 
     const denied = install('android', { 'Geolocation.requestPermissions': { location: 'denied', coarseLocation: 'denied' } })
     const reason = await new Promise<string>((resolve) => getLocation(() => resolve('located'), resolve))
-    expect(reason).toBe(PHONE_TEXTS.locateRefused)
-    expect(toasts()).toEqual([PHONE_TEXTS.locateRefused])
+    expect(reason).toBe('定位权限被拒绝，请在设置中允许定位')
+    expect(toasts()).toEqual(['定位权限被拒绝，请在设置中允许定位'])
     expect(denied.calls.map(([, m]) => m)).toEqual(['requestPermissions'])
   })
 
-  it('copies, shares a link to the H5 app and opens the system browser through their plug-ins', async () => {
+  it("the web's copy and share, and the system browser, go to their plug-ins; a shared link leads to the H5 app", async () => {
     const { calls } = install('ios', { 'Share.share': {} })
     expect(await setClipboardData('LM20270104', '已复制')).toBe(true)
     expect(await sharePage('好物推荐', '/pages/shop/product?id=7')).toBe(true)
@@ -116,10 +121,10 @@ describe('phone host: each device feature goes to its plug-in', () => {
     expect(toasts()).toEqual(['已复制'])
   })
 
-  it('a copy the plug-in refuses is reported, not shown as done', async () => {
-    install('android', { 'Clipboard.write': refused })
-    expect(await setClipboardData('x')).toBe(false)
-    expect(toasts()).toEqual(['复制失败，请长按手动复制'])
+  it('a copy the plug-in refuses, and a share the member gives up, are not shown as done', async () => {
+    install('android', { 'Clipboard.write': refused, 'Share.share': cancelled })
+    expect(await sharePage('好物推荐', '/pages/shop/product?id=7')).toBe(false)
+    expect(toasts()).toEqual([])
   })
 
   it.each([

@@ -1,18 +1,19 @@
 // The host inside the phone shell: the device features go to the phone's own plug-ins; history,
-// storage and drawing stay the web view's, as in a browser. Loaded only inside the shell, so the
-// plug-ins' code never reaches a browser's first visit.
-import { BarcodeScanner, type BarcodeScannerPlugin } from '@capacitor-mlkit/barcode-scanning'
-import { Browser, type BrowserPlugin } from '@capacitor/browser'
-import { Camera, CameraResultType, CameraSource, type CameraPlugin } from '@capacitor/camera'
-import { Clipboard, type ClipboardPlugin } from '@capacitor/clipboard'
-import { Capacitor } from '@capacitor/core'
-import { Geolocation, type GeolocationPlugin } from '@capacitor/geolocation'
-import { Share, type SharePlugin } from '@capacitor/share'
-import { SplashScreen, type SplashScreenPlugin } from '@capacitor/splash-screen'
-import { appUrl } from '@/config/site'
-import { setHost } from './context'
-import { browserHost, type ChosenFile, type Host } from './host'
+// storage and drawing stay the web view's, as in a browser. Only the shell loads it (through
+// phone-start.ts), so the plug-ins' code never reaches a browser's visit.
+import type { BarcodeScannerPlugin } from '@capacitor-mlkit/barcode-scanning'
+import type { BrowserPlugin } from '@capacitor/browser'
+import { CameraResultType, CameraSource, type CameraPlugin } from '@capacitor/camera'
+import type { ClipboardPlugin } from '@capacitor/clipboard'
+import type { GeolocationPlugin } from '@capacitor/geolocation'
+import type { SharePlugin } from '@capacitor/share'
+import type { SplashScreenPlugin } from '@capacitor/splash-screen'
+import { h5Host } from '@/config/site'
+import type { ChosenFile, Host } from './host'
 import { showToastMessage } from './messages'
+
+/** Where the H5 app is served: the page links a member shares from the phone app point there. */
+export const appUrl = import.meta.env.VITE_APP_URL || h5Host
 
 export interface PhonePlugins {
   platform: 'android' | 'ios'
@@ -37,16 +38,25 @@ export const PHONE_TEXTS = {
   scanRefused: '相机权限被拒绝，请在手机设置中允许Lumora使用相机后扫码',
   scanInstalling: '扫码组件正在安装，请稍后再试',
   scanFailed: '扫码失败，请稍后重试',
-  locateRefused: '定位权限被拒绝，请在手机设置中允许Lumora使用定位',
-  locateFailed: '定位失败，请确认手机已打开定位服务后重试',
 } as const
+
+/**
+ * In the shell the web's own clipboard and share calls go to the phone's plug-ins, so the pages'
+ * browser code (and its fallbacks) stays as it is.
+ */
+export function backNavigator({ Clipboard, Share }: Pick<PhonePlugins, 'Clipboard' | 'Share'>, nav: Navigator = navigator): void {
+  const writeText = (text: string) => Clipboard.write({ string: text })
+  const share = async ({ title, url }: ShareData) => void (await Share.share({ title, text: title, url, dialogTitle: title }))
+  Object.defineProperty(nav, 'clipboard', { configurable: true, value: { writeText } })
+  Object.defineProperty(nav, 'share', { configurable: true, value: share })
+}
 
 /** The plug-ins answer a cancelled choice with an error of their own; it is not a failure. */
 const isCancel = (err: unknown): boolean => /cancel/i.test(String((err as Error)?.message ?? err))
 const isRefusal = (err: unknown): boolean => /denied|permission|not authori[sz]ed/i.test(String((err as Error)?.message ?? err))
 
-export function phoneHost(plugins: PhonePlugins, base: Host = browserHost()): PhoneHost {
-  const { Camera, Geolocation, Clipboard, Share, Browser, SplashScreen, BarcodeScanner } = plugins
+export function phoneHost(plugins: PhonePlugins, base: Host): PhoneHost {
+  const { Camera, Geolocation, Browser, SplashScreen, BarcodeScanner } = plugins
 
   async function filesOf(paths: string[]): Promise<ChosenFile[]> {
     return Promise.all(paths.map(async (path) => ({ file: await plugins.readFile(path), path })))
@@ -55,7 +65,6 @@ export function phoneHost(plugins: PhonePlugins, base: Host = browserHost()): Ph
   return {
     ...base,
     systemInfo: () => ({ ...base.systemInfo(), platform: plugins.platform }),
-    locateTexts: { denied: PHONE_TEXTS.locateRefused, failed: PHONE_TEXTS.locateFailed },
     locate(success, fail) {
       void (async () => {
         try {
@@ -84,15 +93,6 @@ export function phoneHost(plugins: PhonePlugins, base: Host = browserHost()): Ph
     openExternal(url) {
       void Browser.open({ url }).catch(() => base.openExternal(url))
     },
-    writeClipboard: (text) => Clipboard.write({ string: text }),
-    async share(title, url) {
-      try {
-        await Share.share({ title, text: title, url, dialogTitle: title })
-        return true
-      } catch {
-        return false
-      }
-    },
     shareBase: () => appUrl,
     async scan() {
       try {
@@ -118,21 +118,4 @@ export function phoneHost(plugins: PhonePlugins, base: Host = browserHost()): Ph
       void SplashScreen.hide().catch(() => undefined)
     },
   }
-}
-
-/** Puts the phone host in place, on the real plug-ins. */
-export function installPhoneHost(): PhoneHost {
-  const host = phoneHost({
-    platform: Capacitor.getPlatform() === 'ios' ? 'ios' : 'android',
-    Camera,
-    Geolocation,
-    Clipboard,
-    Share,
-    Browser,
-    SplashScreen,
-    BarcodeScanner,
-    readFile: async (path) => (await fetch(path)).blob(),
-  })
-  setHost(host)
-  return host
 }
