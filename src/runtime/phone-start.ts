@@ -21,9 +21,9 @@ const plugins = {
   BarcodeScanner,
   readFile: async (path: string) => (await fetch(path)).blob(),
 } as const
-// The host in use takes the phone's device features over in place: whatever holds it (the page
-// stack's history listener among them) keeps the same object.
-const host = Object.assign(currentHost(), phoneHost(plugins, currentHost()))
+// The host in use takes the phone's device features over in place, so whatever holds it keeps
+// the same object; the phone host builds on a copy of the browser's ways, taken before.
+const host = Object.assign(currentHost(), phoneHost(plugins, { ...currentHost() }))
 backNavigator(plugins)
 
 /** The first page is on the screen: the splash goes. */

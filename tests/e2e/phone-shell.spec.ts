@@ -3,7 +3,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { dismissHomePopups } from './support'
 
-const PHONE_HOST = /\/assets\/phone-host-[\w-]+\.js$/
+const PHONE_HOST = /\/assets\/phone-(start|host)-[\w-]+\.js$/
 
 /** Opens home and answers which of the app's script files it fetched, and what went wrong. */
 async function openHome(page: Page, first?: (page: Page) => Promise<void>): Promise<{ scripts: string[]; faults: string[] }> {
