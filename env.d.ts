@@ -11,6 +11,8 @@ interface ImportMetaEnv {
   readonly VITE_WUK_URL?: string
   /** H5 web host of the agreement pages, ending with "/". */
   readonly VITE_H5_HOST?: string
+  /** Address of the H5 app, ending with "/": links shared from the phone app point there (default: VITE_H5_HOST). */
+  readonly VITE_APP_URL?: string
   /** Picture storage host, ending with "/". */
   readonly VITE_IMG_HOST?: string
   readonly VITE_REGION_BASE_URL?: string

@@ -68,7 +68,8 @@ export default defineConfig({
     // A browser without <link rel="modulepreload"> (Safari before 17) loads a page's files as
     // they are imported rather than ahead: the polyfill that would preload them there costs
     // every start-up 0.5 KB.
-    modulePreload: { polyfill: false },
+    // The phone host loads inside the shell, from the package on the phone: nothing to preload.
+    modulePreload: { polyfill: false, resolveDependencies: (file, deps) => (/phone-start/.test(file) ? [] : deps) },
     chunkSizeWarningLimit: 400,
     rollupOptions: {
       // The kinds and contracts that only some pages use are plain modules: one that nothing uses

@@ -25,7 +25,7 @@ export default defineConfig({
     environmentOptions: {
       happyDOM: { settings: { handleDisabledFileLoadingAsSuccess: true, enableIframePageLoading: true, navigation: { disableChildFrameNavigation: true } } },
     },
-    include: ['src/**/*.test.ts', 'devserver/**/*.test.ts', 'build/**/*.test.ts', 'tests/support/**/*.test.ts', 'tests/sweep/**/*.test.ts', 'tests/static-pictures.test.ts'],
+    include: ['src/**/*.test.ts', 'devserver/**/*.test.ts', 'build/**/*.test.ts', 'tests/support/**/*.test.ts', 'tests/sweep/**/*.test.ts', 'tests/static-pictures.test.ts', 'tests/phone-projects.test.ts'],
     setupFiles: ['tests/support/setup.ts'],
     sequence: { sequencer: SweepFirst },
     css: false,

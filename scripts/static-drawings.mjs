@@ -14,16 +14,20 @@ function appIcon(size, { maskable = false } = {}) {
   // A maskable icon keeps its mark inside the middle 80 %, where every mask shape shows it.
   const scale = maskable ? 0.72 : 1
   const offset = (size - size * scale) / 2
-  const corner = maskable ? 0 : 44 * s
+  const corner = maskable ? 0 : APP_MARK.corner * s
+  const { stroke, width, dot } = APP_MARK
   return svg(
     size,
     size,
     `<rect width="${size}" height="${size}" rx="${corner}" fill="${RED}"/>` +
       `<g transform="translate(${offset} ${offset}) scale(${s * scale})">` +
-      `<path d="M92 58 V168 H172" fill="none" stroke="#fff" stroke-width="30" stroke-linecap="round" stroke-linejoin="round"/>` +
-      `<circle cx="170" cy="76" r="15" fill="#fff"/></g>`,
+      `<path d="M${stroke.map(([x, y]) => `${x} ${y}`).join(' L')}" fill="none" stroke="#fff" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>` +
+      `<circle cx="${dot.x}" cy="${dot.y}" r="${dot.r}" fill="#fff"/></g>`,
   )
 }
+
+/** The mark's shapes on a 240 grid: the phone icons (scripts/phone-icons.mjs) draw the same. */
+export const APP_MARK = { red: RED, corner: 44, stroke: [[92, 58], [92, 168], [172, 168]], width: 30, dot: { x: 170, y: 76, r: 15 } }
 
 /** A stepper button: a rounded outline with a minus or a plus. */
 function stepIcon(plus) {

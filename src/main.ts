@@ -4,11 +4,13 @@ import App from './App.vue'
 import { installKit } from './kit'
 import { createApp, menuIndexOf, setupPartnerClient, SIGN_IN_ROUTE, startEarlyLoad } from './app'
 import { homeUrl } from './records/start-routes'
-import { dropEarly, hasRoute, setHomePage, startAddress, startStack, topPage, whenContentLoaded } from './runtime'
+import { dropEarly, hasRoute, inPhoneShell, setHomePage, startAddress, startStack, topPage, whenContentLoaded } from './runtime'
 import './styles/shell.css'
 import './styles/app.css'
 import 'virtual:utilities.css'
 
+// In the phone shell the device features go to the phone's plug-ins, whose code loads only there.
+const phone = inPhoneShell() ? import('./runtime/phone-start') : undefined
 // 1. The UI kit goes into the page runtime: it fills the presenter the runtime draws and speaks
 //    with (toasts, dialogs, picture preview, the pull-down), and adds the page hooks.
 const kit = installKit()
@@ -35,4 +37,6 @@ void startStack(entryUrl)
   .then(() => {
     dropEarly()
     shell.checkUpdate()
+    // the phone's splash stays until the first page is drawn
+    void phone?.then((m) => m.closeSplash())
   })

@@ -59,5 +59,4 @@ export function isTrustedAddress(url: string, trusted: readonly string[] = trust
   }
 }
 
-/** The version this build of the app is (the manifest carries the same): the update check sends it. */
-export const APP_VERSION = { versionName: '1.0.13', versionCode: 1013 } as const
+export { APP_VERSION } from './version'

@@ -26,7 +26,8 @@ export async function setClipboardData(text: string, success = '复制成功'): 
 
 const LOCATE_REFUSALS: Record<LocateFailure, string> = {
   unsupported: '当前浏览器不支持定位',
-  denied: '定位权限被拒绝，请在浏览器设置中允许定位',
+  // the same words hold in a browser and in the phone app
+  denied: '定位权限被拒绝，请在设置中允许定位',
   failed: '定位失败，请稍后重试',
 }
 
@@ -82,9 +83,23 @@ export const phoneOnly = {
   },
 }
 
+/**
+ * Scans a barcode or QR code and answers its text: in the phone app only; a browser says so
+ * and answers nothing.
+ */
+export async function scanCode(): Promise<string | undefined> {
+  const host = currentHost()
+  if (!host.scan) {
+    phoneOnly.scanCode()
+    return undefined
+  }
+  return host.scan()
+}
+
 /** The address of an app page that a friend can open in a browser. */
 export function pageLink(path: string): string {
-  return `${location.origin}${location.pathname}#${path.startsWith('/') ? path : `/${path}`}`
+  const base = currentHost().shareBase?.() || `${location.origin}${location.pathname}`
+  return `${base}#${path.startsWith('/') ? path : `/${path}`}`
 }
 
 /**

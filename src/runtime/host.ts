@@ -71,6 +71,12 @@ export interface Host {
   preview(options: PreviewOptions): void | Promise<void>
   /** Starts a phone call to `number`. */
   dial(number: string): void
+  // What only the phone shell has; a browser host leaves them out and the runtime uses the
+  // browser's ways.
+  /** Where shared page links point: the H5 app's address rather than the shell's own. */
+  shareBase?(): string
+  /** Scans a barcode or QR code; nothing when the member gave up or could not scan. */
+  scan?(): Promise<string | undefined>
 }
 
 const hashOf = (url: string): string => `#${url}`

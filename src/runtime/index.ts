@@ -35,6 +35,7 @@ export {
   phoneOnly,
   pageLink,
   sharePage,
+  scanCode,
   type SystemInfo,
   type Position,
   type ChosenFile,
@@ -48,4 +49,5 @@ export { $on, $off, $once, $emit, resetEvents } from './events'
 // app and host
 export { getApp, registerApp, type RegisteredApp } from './app-registry'
 export { setHost, currentHost } from './context'
+export { inPhoneShell } from './shell'
 export { browserHost, memoryHost, type Host, type MemoryHost, type HistoryState, type LocateFailure } from './host'
