@@ -9,6 +9,7 @@ import { startPagePreload } from './build/start-page-preload'
 import { previewGzip } from './build/preview-gzip'
 import { previewCache } from './build/preview-cache'
 import { routeNamesPlugin } from './build/route-names'
+import { vueFieldModels } from './build/vue-field-models'
 
 const PAGE_KIND_MODULES = /\/src\/(app\/(kinds\/(list|detail|form|checkout|order-list|order-actions|order-tracking|qr-pay)|countdown|payment|back-office|web-pay|webview|links|pager)|kit\/cascader-data)\.ts$/
 
@@ -38,6 +39,8 @@ export default defineConfig({
     previewCache(),
     // The options API stays; what only development tools read stays out of the build.
     vue({ features: { optionsAPI: true, prodDevtools: false, prodHydrationMismatchDetails: false }, template: { transformAssetUrls: { includeAbsolute: false }, compilerOptions: { nodeTransforms: [rpxTemplateTransform] } } }),
+    // the v-model directives of native fields travel with the form pages, not in the start-up chunk
+    vueFieldModels(),
     demoBackend(),
     routeNamesPlugin(),
     utilitiesPlugin(),

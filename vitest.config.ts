@@ -4,6 +4,7 @@ import { BaseSequencer, type TestSpecification } from 'vitest/node'
 import vue from '@vitejs/plugin-vue'
 import { rpxTemplateTransform } from './build/rpx'
 import { routeNamesPlugin } from './build/route-names'
+import { vueFieldModels } from './build/vue-field-models'
 
 const SWEEP_SHARD = /\/tests\/sweep\/sweep-\d+\.test\.ts$/
 
@@ -17,7 +18,7 @@ class SweepFirst extends BaseSequencer {
 }
 
 export default defineConfig({
-  plugins: [routeNamesPlugin(), vue({ template: { transformAssetUrls: { includeAbsolute: false }, compilerOptions: { nodeTransforms: [rpxTemplateTransform] } } })],
+  plugins: [routeNamesPlugin(), vueFieldModels(), vue({ template: { transformAssetUrls: { includeAbsolute: false }, compilerOptions: { nodeTransforms: [rpxTemplateTransform] } } })],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   test: {
     environment: 'happy-dom',

@@ -27,10 +27,14 @@ export function kindOf(path) {
  */
 export function readBuild(outDir) {
   const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'))
-  const mapFile = readdirSync(join(outDir, 'assets')).find((f) => /^route-files-[\w-]+\.js$/.test(f))
-  if (!mapFile) throw new Error('the build has no route map file (assets/route-files-*.js)')
-  const map = JSON.parse(readFileSync(join(outDir, 'assets', mapFile), 'utf8').replace(/^export default /, ''))
-  const routes = new Map(Object.entries(map.routes).map(([route, files]) => [route, map.files[files[0]]]))
+  // one map file for each top folder of the routes
+  const mapFiles = readdirSync(join(outDir, 'assets')).filter((f) => /^route-files-[\w-]+\.js$/.test(f))
+  if (!mapFiles.length) throw new Error('the build has no route map file (assets/route-files-*.js)')
+  const routes = new Map()
+  for (const mapFile of mapFiles) {
+    const map = JSON.parse(readFileSync(join(outDir, 'assets', mapFile), 'utf8').replace(/^export default /, ''))
+    for (const [route, files] of Object.entries(map.routes)) routes.set(route, map.files[files[0]])
+  }
   return { manifest, routes }
 }
 

@@ -1,7 +1,8 @@
 // What a route needs besides the start-up code: its own chunk, the chunks that one imports and
 // their style sheets. Vite would write that list beside every lazy import of the page table,
-// about 70 bytes a route. The build keeps the lists in one small file of their own
-// (`route-files-[hash].js`), the head script names it and lists the files of the pages a member
+// about 70 bytes a route. The build keeps the lists in small files of their own, one for each
+// top folder of the routes (`route-files-[folder]-[hash].js`), so a page that is not a landing
+// page waits for its own folder's lists alone; the head script names them and lists the files of the pages a member
 // lands on from outside, and the runtime imports a route's chunk by the first name of its list
 // and preloads the rest as it opens it (src/runtime/route-files.ts): the start-up chunk holds the
 // route names alone.
@@ -134,6 +135,20 @@ export const pageExports = (pages: Record<string, { export?: string }>): Record<
 export function routeMapSource(table: Map<string, RouteFiles>): string {
   const { files, lists } = numbered(Object.fromEntries([...table].map(([route, f]) => [route, [...f.js, ...f.css]])))
   return `export default ${JSON.stringify({ files, routes: lists, exports: pageExports(Object.fromEntries(table)) })}\n`
+}
+
+/** The folder whose map file lists `route`: its first path segment (the runtime reads it the same way). */
+export const mapFolderOf = (route: string): string => route.split('/')[0]
+
+/** The table split by map folder, each part in the table's order. */
+export function routeMapParts(table: Map<string, RouteFiles>): Map<string, Map<string, RouteFiles>> {
+  const parts = new Map<string, Map<string, RouteFiles>>()
+  for (const [route, files] of table) {
+    const folder = mapFolderOf(route)
+    if (!parts.has(folder)) parts.set(folder, new Map())
+    parts.get(folder)?.set(route, files)
+  }
+  return parts
 }
 
 const escape = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')

@@ -82,14 +82,15 @@ describe('the route table in the start-up chunk', () => {
 describe('the head script', () => {
   const pages = { 'pages/index/index': { js: ['assets/home.js'], css: ['assets/home.css'] }, 'pages/pay/pay': { js: ['assets/pay.js'], css: [], export: 'n' } }
   const map = { files: ['assets/my.js', 'assets/my.css'], routes: { 'pages/my/usercenter': [0, 1] } }
-  const run = async (hash: string, mapFile = 'assets/route-files-x.js') => {
+  const maps = { pages: 'assets/route-files-pages-x.js', activity: 'assets/route-files-activity-y.js' }
+  const run = async (hash: string) => {
     const head: Array<Record<string, unknown>> = []
     const document = { createElement: () => ({}), head: { appendChild: (link: Record<string, unknown>) => head.push(link) } }
     const window: Record<string, unknown> = {}
     const imported: string[] = []
     const load = (url: string) => (imported.push(url), Promise.resolve({ default: map }))
     // the script's dynamic import, made observable
-    const script = preloadScript('/', 'pages/index/index', pages, mapFile).replace('import(', 'load(')
+    const script = preloadScript('/', 'pages/index/index', pages, maps).replace('import(', 'load(')
     new Function('location', 'document', 'window', 'load', script)({ hash }, document, window, load)
     await Promise.resolve()
     await Promise.resolve()
@@ -117,11 +118,14 @@ describe('the head script', () => {
     expect((await run(hash)).links).toEqual(links)
   })
 
-  it('asks for the map file only for a page it has no list of, and leaves the lists to the runtime', async () => {
+  it("asks for the map file of the page's folder only for a page it has no list of, and leaves the lists to the runtime", async () => {
     expect((await run('#/pages/pay/pay')).imported).toEqual([])
     const other = await run('#/pages/my/usercenter')
-    expect(other.imported).toEqual(['/assets/route-files-x.js'])
-    expect(other.window.__lumoraRouteFiles).toMatchObject({ base: '/', map: 'assets/route-files-x.js', files: ['assets/home.js', 'assets/home.css', 'assets/pay.js'], exports: { 'pages/pay/pay': 'n' } })
+    expect(other.imported).toEqual(['/assets/route-files-pages-x.js'])
+    expect(other.window.__lumoraRouteFiles).toMatchObject({ base: '/', map: maps, files: ['assets/home.js', 'assets/home.css', 'assets/pay.js'], exports: { 'pages/pay/pay': 'n' } })
+    expect((await run('#/activity/kanjia/product?id=1')).imported).toEqual(['/assets/route-files-activity-y.js'])
+    // a folder without a map file (or a name every object has) asks for none
+    for (const hash of ['#/wukPages/happy/happy', '#/__proto__/x', '#/constructor']) expect((await run(hash)).imported).toEqual([])
   })
 })
 

@@ -2,12 +2,12 @@
 // round trip lost on a slow connection. A few bytes of script in the page head ask for the
 // files of the page the address names at once, alongside the app's: listed in the head for the
 // pages a member lands on from outside the app (the home page, the pages a payment app or a
-// shared link returns to), read from the route map file for any other page. The runtime reads
+// shared link returns to), read from the route map file of its folder for any other page. The runtime reads
 // the same lists as it opens a page (src/runtime/route-files.ts).
 import { createHash } from 'node:crypto'
 import type { Plugin } from 'vite'
 import { headLoadScript } from './head-load'
-import { isPageTable, moduleFiles, namedPageExports, numbered, pageExports, routeFileTable, routeMapSource, stripRouteDeps, type BundleChunk } from './route-files'
+import { isPageTable, moduleFiles, namedPageExports, numbered, pageExports, routeFileTable, routeMapParts, routeMapSource, stripRouteDeps, type BundleChunk } from './route-files'
 
 /** The chunk of `page` and the chunks it imports, the start-up chunks aside, with their CSS. */
 export function pageFiles(bundle: Record<string, { type: string }>, page: string): { js: string[]; css: string[] } | undefined {
@@ -16,15 +16,17 @@ export function pageFiles(bundle: Record<string, { type: string }>, page: string
 }
 
 /**
- * The route map file: its name carries a hash of its content, so it is cached for good like the
- * chunks it names, and the head script (written before the bundle is) can name it.
+ * The route map files, one for each top folder of the routes (a page's first visit waits for its
+ * folder's lists, not for every route's): each name carries a hash of its content, so it is
+ * cached for good like the chunks it names, and the head script (written before the bundle is)
+ * can name it.
  */
-function routeMap(bundle: Record<string, { type: string }>, assetsDir: string): { fileName: string; source: string } | undefined {
-  const table = routeFileTable(bundle)
-  if (!table.size) return undefined
-  const source = routeMapSource(table)
-  const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8)
-  return { fileName: `${assetsDir}/route-files-${hash}.js`, source }
+function routeMaps(bundle: Record<string, { type: string }>, assetsDir: string): { folder: string; fileName: string; source: string }[] {
+  return [...routeMapParts(routeFileTable(bundle))].map(([folder, part]) => {
+    const source = routeMapSource(part)
+    const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8)
+    return { folder, fileName: `${assetsDir}/route-files-${folder}-${hash}.js`, source }
+  })
 }
 
 /** The global the head script leaves for the runtime. */
@@ -32,11 +34,12 @@ export const ROUTE_FILES_GLOBAL = '__lumoraRouteFiles'
 
 /**
  * The head script: preloads the files of the page the address names (of `fallback` when it
- * names none): the script's own lists for `pages`, the map file's for any other page. Style
+ * names none): the script's own lists for `pages`, its folder's map file's for any other page
+ * (`maps`: the map file of each folder, by the route's first path segment). Style
  * sheets are linked at once; the runtime waits for them before it draws the page. `load`, a
  * function of the route and the query, sends the page's first request (build/head-load.ts).
  */
-export function preloadScript(base: string, fallback: string, pages: Record<string, { js: string[]; css: string[]; export?: string }>, mapFile = '', load = ''): string {
+export function preloadScript(base: string, fallback: string, pages: Record<string, { js: string[]; css: string[]; export?: string }>, maps: Record<string, string> = {}, load = ''): string {
   const { files, lists } = numbered(Object.fromEntries(Object.entries(pages).map(([route, { js, css }]) => [route, [...js, ...css]])))
   return (
     `(function(m,f,u,b,e){var h=location.hash.replace(/^#\\/?/,'').split('?')[0]||${JSON.stringify(fallback)};` +
@@ -46,8 +49,8 @@ export function preloadScript(base: string, fallback: string, pages: Record<stri
     `function p(l,g){(l||[]).forEach(function(i){var n=g[i],e=document.createElement('link'),c=/\\.css$/.test(n);` +
     `e.rel=c?'stylesheet':'modulepreload';e.href=b+n;e.crossOrigin='';e.onerror=function(){e.remove()};document.head.appendChild(e)})}` +
     `if(Object.prototype.hasOwnProperty.call(m,h))p(m[h],f);` +
-    `else if(u)import(b+u).then(function(x){var d=x.default;if(Object.prototype.hasOwnProperty.call(d.routes,h))p(d.routes[h],d.files)},function(){})` +
-    `})(${JSON.stringify(lists)},${JSON.stringify(files)},${JSON.stringify(mapFile)},${JSON.stringify(base)},${JSON.stringify(pageExports(pages))})`
+    `else{var k=h.split('/')[0];if(Object.prototype.hasOwnProperty.call(u,k))import(b+u[k]).then(function(x){var d=x.default;if(Object.prototype.hasOwnProperty.call(d.routes,h))p(d.routes[h],d.files)},function(){})}` +
+    `})(${JSON.stringify(lists)},${JSON.stringify(files)},${JSON.stringify(maps)},${JSON.stringify(base)},${JSON.stringify(pageExports(pages))})`
   )
 }
 
@@ -83,7 +86,7 @@ export function startPagePreload(routes: Record<string, string[]> = { 'pages/ind
         if (!ctx.bundle) return undefined
         const bundle = ctx.bundle as Record<string, { type: string }>
         // written out with the bundle (below); named here from the same content
-        const mapFile = routeMap(bundle, assetsDir)?.fileName ?? ''
+        const maps = Object.fromEntries(routeMaps(bundle, assetsDir).map((m) => [m.folder, m.fileName]))
         const table = routeFileTable(bundle)
         const pages: Record<string, { js: string[]; css: string[]; export?: string }> = {}
         for (const [route, later] of Object.entries(routes)) {
@@ -95,7 +98,7 @@ export function startPagePreload(routes: Record<string, string[]> = { 'pages/ind
         }
         const first = Object.keys(routes)[0]
         if (!first || !pages[first]) return undefined
-        return beforeStartup(html, `<script>${preloadScript(base, first, pages, mapFile, load)}</script>`)
+        return beforeStartup(html, `<script>${preloadScript(base, first, pages, maps, load)}</script>`)
       },
     },
     // After Vite has written its preload lists: the page table's are not needed any more (the
@@ -104,8 +107,7 @@ export function startPagePreload(routes: Record<string, string[]> = { 'pages/ind
       order: 'post',
       handler(_options, bundle) {
         const table = routeFileTable(bundle as Record<string, { type: string }>)
-        const map = routeMap(bundle as Record<string, { type: string }>, assetsDir)
-        if (map) this.emitFile({ type: 'asset', fileName: map.fileName, source: map.source })
+        for (const map of routeMaps(bundle as Record<string, { type: string }>, assetsDir)) this.emitFile({ type: 'asset', fileName: map.fileName, source: map.source })
         const routeChunks = [...table.values()].map((f) => f.chunk)
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk') continue

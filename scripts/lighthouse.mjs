@@ -30,6 +30,12 @@ const PAGES = [
   { name: 'user centre', url: '/pages/my/usercenter', member: true },
 ]
 const CATEGORIES = ['performance', 'accessibility', 'best-practices']
+// Lighthouse's phone is an Android one, and the demo answers every Android phone's update check
+// with a newer release: the update notice, drawn over the page once it has shown, would be the
+// page's largest paint (at 2.5 s on the pay page, the order list and sign-in). The check is left
+// unanswered, as on a phone that runs the latest release, so the audit times the page itself (as
+// the benchmark does, whose browser is no Android phone).
+const BLOCKED = ['*exp-app-version/getLastVersion*']
 
 const { values: args } = parseArgs({
   options: { 'no-build': { type: 'boolean', default: false }, page: { type: 'string' }, out: { type: 'string' } },
@@ -75,7 +81,7 @@ async function audit(browser, base, storage, target) {
       }, Object.entries(storage))
     }
     const url = `${base}/#${target.url}`
-    const run = await lighthouse(url, { logLevel: 'error', output: 'json', onlyCategories: CATEGORIES }, undefined, page)
+    const run = await lighthouse(url, { logLevel: 'error', output: 'json', onlyCategories: CATEGORIES, blockedUrlPatterns: BLOCKED }, undefined, page)
     const lhr = run.lhr
     if (lhr.runtimeError) throw new Error(`${lhr.runtimeError.code}: ${lhr.runtimeError.message}`)
     const scores = Object.fromEntries(CATEGORIES.map((c) => [c, lhr.categories[c].score === null ? null : Math.round(lhr.categories[c].score * 100)]))

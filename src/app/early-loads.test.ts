@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { NO_ANSWER, openPage } from '../../tests/support/harness'
-import { leadPicture, productPicture } from './early-loads'
+import { leadPicture, orderListPicture, productPicture, userCentrePicture } from './early-loads'
 
 const designed = { status: 1, pageinfo: { title: '首页' }, pagecontent: [], copyright: 'Lumora' }
 const payLoad = {
@@ -63,6 +63,24 @@ describe('the picture warmed with the early load', () => {
     ['no product', undefined, ''],
   ])('a product page: %s', (_name, record, picture) => {
     expect(productPicture({ status: 1, product: record })).toBe(picture)
+  })
+
+  it.each([
+    ['the head picture', [{ kind: 'userinfo', params: { bgimg: '/uc bg.jpg' } }, banner], '/uc%20bg.jpg'],
+    ['a banner where the head has none', [{ kind: 'userinfo', params: {} }, banner], '/b1.jpg'],
+    ['no picture that is one', [{ kind: 'userinfo', params: { bgimg: 'javascript:alert(1)' } }], ''],
+    ['odd data', [{ kind: 'userinfo', params: 'x' }], ''],
+  ])('the user centre: %s', (_name, pagecontent, picture) => {
+    expect(userCentrePicture({ status: 1, pagecontent })).toBe(picture)
+  })
+
+  it.each([
+    ['the first goods line', [{ prolist: [{ pic: '/g1.jpg' }, { pic: '/g2.jpg' }], propic: '/a.jpg' }], '/g1.jpg'],
+    ["an activity order's own line", [{ propic: '/a.jpg' }], '/a.jpg'],
+    ['no orders', [], ''],
+    ['odd data', [{ prolist: 'x', propic: 7 }], ''],
+  ])('an order list: %s', (_name, datalist, picture) => {
+    expect(orderListPicture({ status: 1, datalist })).toBe(picture)
   })
 
   it('warms the home banner as soon as the early reply is in', async () => {

@@ -24,7 +24,13 @@ type Row = (opt: PageOptions) => EarlyLoad | undefined
  * list kind's tabs travel with its pages, not with the start-up code).
  */
 const orderListPage1 = (endpoint: string, handover: HandoverRow): Row => (opt) =>
-  triggers(handover, opt) ? undefined : { method: 'POST', endpoint, params: { pagenum: 1, st: opt.st || 'all', keyword: '' } }
+  triggers(handover, opt) ? undefined : { method: 'POST', endpoint, params: { pagenum: 1, st: opt.st || 'all', keyword: '' }, warm: orderListPicture }
+
+/** The first order's first goods picture (its goods lines, or the one line an activity order carries). */
+export function orderListPicture(reply: unknown): string {
+  const order = asRecord(asList(asRecord(reply)?.datalist)[0])
+  return asPicture(asRecord(asList(order?.prolist)[0])?.pic) || asPicture(order?.propic)
+}
 
 /**
  * The picture a designed page's first screen most likely shows largest: the first one of the
@@ -36,6 +42,14 @@ export function leadPicture(reply: unknown): string {
     .map(asRecord)
     .find((block) => block?.kind === 'banner' || block?.kind === 'picture')
   return asList(lead?.data).map((row) => asPicture(asRecord(row)?.pic)).find(Boolean) ?? ''
+}
+
+/** The user centre's head picture (drawn behind the member's name), or else a designed page's lead picture. */
+export function userCentrePicture(reply: unknown): string {
+  const head = asList(asRecord(reply)?.pagecontent).slice(0, 3).map(asRecord).find((block) => block?.kind === 'userinfo')
+  const picture = asPicture(asRecord(head?.params)?.bgimg)
+  // the address as the head's style names it
+  return picture ? encodeURI(picture) : leadPicture(reply)
 }
 
 /** A product page's first gallery picture, or its main one: the picture its first screen shows largest. */
@@ -64,7 +78,7 @@ export const EARLY_LOADS: Record<string, Row> = {
         },
   'pages/pay/pay': (opt) => (opt.id === undefined ? undefined : { method: 'POST', endpoint: 'ApiPay/pay', params: { id: opt.id } }),
   'pagesExt/platform/order/orderlist': orderListPage1('api.Order/orderlist', HANDOVER.platformOrderList),
-  'pages/my/usercenter': () => ({ method: 'GET', endpoint: 'ApiMy/usercenter', params: {} }),
+  'pages/my/usercenter': () => ({ method: 'GET', endpoint: 'ApiMy/usercenter', params: {}, warm: userCentrePicture }),
   // a product page is where a shared link lands
   'pages/shop/product': (opt) => (opt.id === undefined ? undefined : { method: 'POST', endpoint: 'ApiShop/getproductdetail', params: { id: opt.id }, warm: productPicture }),
 }

@@ -28,7 +28,7 @@ describe('the files a page needs beside its chunk', () => {
   })
 
   it('preloads the chunks, links the style sheets once and waits for them to load', async () => {
-    window.__lumoraRouteFiles = { base: '/', map: '', files: ['assets/pay.js', 'assets/popup.js', 'assets/pay.css'], routes: { 'pages/pay/pay': [0, 1, 2] } }
+    window.__lumoraRouteFiles = { base: '/', map: {}, files: ['assets/pay.js', 'assets/popup.js', 'assets/pay.css'], routes: { 'pages/pay/pay': [0, 1, 2] } }
     let done = false
     const opening = loadRouteFiles('pages/pay/pay').then(() => (done = true))
     const again = loadRouteFiles('pages/pay/pay')
@@ -42,7 +42,7 @@ describe('the files a page needs beside its chunk', () => {
   })
 
   it('fails the open when a style sheet cannot load, and links it afresh on the next', async () => {
-    window.__lumoraRouteFiles = { base: '/', map: '', files: ['assets/pay.css'], routes: { 'pages/pay/pay': [0] } }
+    window.__lumoraRouteFiles = { base: '/', map: {}, files: ['assets/pay.css'], routes: { 'pages/pay/pay': [0] } }
     const opening = loadRouteFiles('pages/pay/pay')
     await Promise.resolve()
     sheet('/assets/pay.css').dispatchEvent(new Event('error'))
@@ -51,5 +51,17 @@ describe('the files a page needs beside its chunk', () => {
     void loadRouteFiles('pages/pay/pay')
     await Promise.resolve()
     expect(links()).toEqual(['stylesheet /assets/pay.css'])
+  })
+
+  it("reads a page the head does not list from its folder's map file, and nothing where no file lists its folder", async () => {
+    window.__lumoraRouteFiles = { base: '/', map: { pages: 'tests/support/route-map-pages.ts' }, files: [], routes: {} }
+    const opening = loadRouteFiles('pages/my/usercenter')
+    await vi.waitFor(() => expect(links()).toEqual(['modulepreload /assets/my.js', 'stylesheet /assets/my.css']))
+    sheet('/assets/my.css').dispatchEvent(new Event('load'))
+    await opening
+    added = []
+    await loadRouteFiles('activity/kanjia/product')
+    await loadRouteFiles('constructor/x')
+    expect(links()).toEqual([])
   })
 })

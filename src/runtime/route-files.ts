@@ -1,5 +1,6 @@
 // A built app lists each page's own chunk and the files that chunk needs (the chunks it imports,
-// the style sheets of all of them) once, in the route map file the page head names, and for the
+// the style sheets of all of them) once, in the route map file of the route's top folder that the
+// page head names, and for the
 // pages a member lands on in the head itself (see build/start-page-preload.ts). Opening a page
 // imports its chunk by that name, preloads its files and waits for its style sheets, so it is
 // never drawn unstyled. The dev server and tests have no lists: nothing to do there.
@@ -13,8 +14,8 @@ interface FileLists {
 
 interface HeadLists extends FileLists {
   base: string
-  /** The route map file, under `base`. */
-  map: string
+  /** The route map file of each top folder of the routes ("pages", "activity"…), under `base`. */
+  map: Record<string, string>
 }
 
 declare global {
@@ -25,25 +26,33 @@ declare global {
 
 const own = (lists: FileLists | undefined, route: string): boolean => !!lists && Object.prototype.hasOwnProperty.call(lists.routes, route)
 
-let mapLoad: Promise<FileLists | undefined> | undefined
+const mapLoads = new Map<string, Promise<FileLists | undefined>>()
 
-function routeMap(head: HeadLists): Promise<FileLists | undefined> {
-  mapLoad ??= (import(/* @vite-ignore */ `${head.base}${head.map}`) as Promise<{ default: FileLists }>).then(
-    (m) => m.default,
-    (err: unknown) => {
-      // the next page opened asks again
-      mapLoad = undefined
-      throw err
-    },
-  )
-  return mapLoad
+/** The map file that lists `route`, once per folder; undefined where no file lists its folder. */
+function routeMap(head: HeadLists, route: string): Promise<FileLists | undefined> | undefined {
+  const folder = route.split('/')[0]
+  const file = typeof head.map === 'object' && head.map && Object.prototype.hasOwnProperty.call(head.map, folder) ? head.map[folder] : undefined
+  if (!file) return undefined
+  let load = mapLoads.get(folder)
+  if (!load) {
+    load = (import(/* @vite-ignore */ `${head.base}${file}`) as Promise<{ default: FileLists }>).then(
+      (m) => m.default,
+      (err: unknown) => {
+        // the next page opened asks again
+        mapLoads.delete(folder)
+        throw err
+      },
+    )
+    mapLoads.set(folder, load)
+  }
+  return load
 }
 
 /** `route`'s list as addresses, its own chunk first; empty where there are no lists or it is not in them. */
 async function listOf(route: string): Promise<{ files: string[]; name: string }> {
   const head = typeof window === 'undefined' ? undefined : window.__lumoraRouteFiles
   if (!head) return { files: [], name: 'default' }
-  const lists = own(head, route) ? head : head.map ? await routeMap(head) : undefined
+  const lists = own(head, route) ? head : await routeMap(head, route)
   if (!lists || !own(lists, route)) return { files: [], name: 'default' }
   const files = lists.routes[route]
     .map((i) => lists.files[i])
@@ -117,5 +126,5 @@ export async function loadRouteFiles(route: string): Promise<void> {
 /** Forgets what was linked (tests start afresh). */
 export function resetRouteFiles(): void {
   linked.clear()
-  mapLoad = undefined
+  mapLoads.clear()
 }

@@ -96,7 +96,7 @@ describe('route table', () => {
       vi.spyOn(document.head, 'appendChild').mockImplementation(<T extends Node>(node: T): T => node)
       window.__lumoraRouteFiles = {
         base: '/',
-        map: '',
+        map: {},
         files: ['src/pages/index/login.vue', 'tests/support/shared-chunk.ts'],
         routes: { 'pages/my/favorite': [0], 'pages/pay/pay': [1] },
         exports: { 'pages/pay/pay': 'm' },

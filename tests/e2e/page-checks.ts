@@ -99,11 +99,13 @@ export async function ownChunkOf(route: string): Promise<string | undefined> {
     files: string[]
     routes: Record<string, number[]>
   }
-  const head = (window as unknown as { __lumoraRouteFiles?: Lists & { base: string; map: string } }).__lumoraRouteFiles
+  const head = (window as unknown as { __lumoraRouteFiles?: Lists & { base: string; map: Record<string, string> } }).__lumoraRouteFiles
   if (!head) return undefined
   const own = (lists: Lists) => Object.prototype.hasOwnProperty.call(lists.routes, route)
-  const lists: Lists = own(head) ? head : ((await import(/* @vite-ignore */ `${head.base}${head.map}`)) as { default: Lists }).default
-  if (!own(lists)) return undefined
+  // the map file of the route's top folder
+  const mapFile = head.map[route.split('/')[0]]
+  const lists: Lists | undefined = own(head) ? head : mapFile ? ((await import(/* @vite-ignore */ `${head.base}${mapFile}`)) as { default: Lists }).default : undefined
+  if (!lists || !own(lists)) return undefined
   const file = lists.files[lists.routes[route][0]]
   return file && !file.endsWith('.css') ? file : undefined
 }

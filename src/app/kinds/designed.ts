@@ -162,10 +162,13 @@ export function designedKind(options: DesignedOptions) {
   })
 }
 
+/** A frame with no first load has nothing to wait for: its content is shown once it is drawn. */
+const loadedState = () => ({ ...pageState(), isload: true })
+
 /** A route without content of its own: an empty frame. */
 export function emptyPage() {
   return definePage({
-    data: pageState,
+    data: loadedState,
     render: () => h('div', { class: 'empty-page' }),
   })
 }
@@ -176,7 +179,7 @@ export function tailPage(title: string) {
   const PageTail = defineAsyncComponent(() => import('@/components/page-tail.vue'))
   return definePage({
     page: { title },
-    data: pageState,
+    data: loadedState,
     onLoad(options: PageOptions) {
       this.opt = getApp().getopts(options)
     },

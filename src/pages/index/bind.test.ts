@@ -13,6 +13,8 @@ describe('binding a back-office account from a link', () => {
     const page = await openPage('/pages/index/bind' + query, { mall: { 'ApiIndex/bind': { status: 0, msg: '绑定链接无效或已过期' } }, routes })
     expect(page.sent('ApiIndex/bind')).toEqual([sent])
     expect(page.shown('alert')).toEqual(['绑定链接无效或已过期'])
+    // shown once answered: the page tail does not wait its 3 s for a content that never comes
+    expect(document.querySelector('.page-frame[data-route="pages/index/bind"]')?.hasAttribute('data-loaded')).toBe(true)
     await page.answer()
     expect(page.stack()).toEqual(['pages/index/bind'])
   })
