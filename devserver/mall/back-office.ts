@@ -1,5 +1,5 @@
 // The demo's back office: staff sign-in with the mall site's captcha, binding a member's account
-// to a back-office account, the dashboard, the merchant level (paid on the payment page), the
+// to a back-office account, the merchant level (paid on the payment page), the
 // shop information and poster, and the merchant's lists. A session is in the back office once it
 // signed in there, or while its member is bound to a back-office account.
 import type { Db } from '../db'
@@ -13,7 +13,6 @@ import {
   hexiaoRecords,
   MERCHANT_ADMIN_ID,
   MERCHANT_LEVELS,
-  SHOP_COUNTS,
   shopMembers,
   shopRecords,
   staffAccounts,
@@ -21,8 +20,6 @@ import {
   type StaffAccount,
   type StaffKind,
 } from '../fixtures/back-office'
-import { pendingOfficeRefunds } from './office-refunds'
-import { officeOrderCounts } from './office-orders'
 // products as the editor leaves them
 import { shopProductRows } from './shop-products'
 
@@ -142,31 +139,6 @@ export const family = defineFamily<BackOfficeState>({
       ctx.state.signedIn.set(ctx.session.id, account.id)
       return { status: 1, msg: '绑定成功' }
     },
-
-    [API.dashboard]: asUser((_params, ctx, user, shop) => {
-      const level = MERCHANT_LEVELS.find((l) => l.id === shop.levelId)
-      const refunds = pendingOfficeRefunds(ctx.db)
-      return {
-        status: 1,
-        set: {
-          logo: shop.logo,
-          name: shop.name,
-          zhiya_name: level?.title ?? '',
-          is_zhiya: level ? 1 : 0,
-          zhiya_expire_time: shop.expire_time,
-          zhiya_is_upgrade: user.bid > 0 && shop.levelId < MERCHANT_LEVELS[MERCHANT_LEVELS.length - 1].id && shop.levelId > 0,
-        },
-        uinfo: { bid: user.bid, un: user.un },
-        auth_data: user.rights,
-        ...user.switches,
-        ...SHOP_COUNTS,
-        // the mall orders as the order list shows them
-        ...officeOrderCounts(ctx),
-        count4: refunds,
-        productCount: shopProductRows(ctx.db).length,
-        hexiaoCount: hexiaoRecords().length,
-      }
-    }),
 
     [API.levelLoad]: asUser((_params, _ctx, user, shop) => {
       if (user.bid === 0) return { status: 0, data: '平台账号无需开通商家级别' }

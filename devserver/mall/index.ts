@@ -56,6 +56,8 @@ import yuyue from './yuyue'
 import workorder from './workorder'
 // the back office's orders
 import officeOrders from './office-orders'
+// the back-office dashboard and its counts
+import dashboard from './dashboard'
 
 /** Every mall endpoint of the demo backend, by family (one a line, so a new family merges cleanly). */
 export const mallEndpoints: Endpoints = mergeEndpoints(
@@ -104,4 +106,5 @@ export const mallEndpoints: Endpoints = mergeEndpoints(
   restaurantOffice,
   restaurant,
   officeRefunds,
+  dashboard,
 )
