@@ -65,8 +65,16 @@ describe('the shell', () => {
     expect(read('vite.config.ts')).not.toMatch(/outDir:/)
   })
 
+  it('goes by "Lumora" under the icon on both platforms and in the web manifest', () => {
+    for (const name of ['app_name', 'title_activity_main']) expect(GRADLE).toContain(`resValue 'string', '${name}', setting('LUMORA_APP_NAME', 'Lumora')`)
+    expect(PBXPROJ.match(/LUMORA_APP_NAME = Lumora;/g)).toHaveLength(2)
+    expect(INFO.get('CFBundleDisplayName')).toBe('$(LUMORA_APP_NAME)')
+    const webManifest = JSON.parse(read('public/manifest.webmanifest'))
+    expect([webManifest.name, webManifest.description, webManifest.orientation]).toEqual(['Lumora', 'Lumora', 'portrait-primary'])
+  })
+
   it('keeps the splash, with its waiting mark, until the app closes it; the status bar light with dark text', () => {
-    expect(config.plugins?.SplashScreen).toMatchObject({ launchAutoHide: false, showSpinner: true })
+    expect(config.plugins?.SplashScreen).toMatchObject({ launchAutoHide: false, launchShowDuration: 0, showSpinner: true })
     expect(config.plugins?.StatusBar).toMatchObject({ style: 'LIGHT', backgroundColor: '#F8F8F8' })
     expect(read('index.html')).toContain('<meta name="theme-color" content="#F8F8F8" />')
   })
@@ -103,6 +111,8 @@ describe('Android', () => {
   })
 
   it('has the prompts of the two permissions it does not ask for at start', () => {
+    // Nothing asks for a permission when the app starts: the plug-ins ask when a feature is used.
+    expect(read('android/app/src/main/java/com/lumora/app/MainActivity.java')).not.toMatch(/requestPermissions|onCreate/)
     const strings = read('android/app/src/main/res/values/strings.xml')
     expect(strings).toContain('<string name="permission_storage_prompt">应用需要保存运行状态，用户信息等数据到手机。</string>')
     expect(strings).toContain('<string name="permission_phone_state_prompt">需要获取设备信息,统计app使用率</string>')
@@ -188,5 +198,13 @@ describe("vendors' keys", () => {
     }
     expect(MANIFEST).toContain('android:value="${amapKeyAndroid}"')
     expect(read('android/.gitignore')).toMatch(/^keys\.properties$/m)
+  })
+})
+
+describe('static files', () => {
+  it('has the folders the views name pictures and fonts by', () => {
+    for (const folder of ['static/img', 'static/img/new_icon', 'static/img/bank_img', 'static/giftpack', 'static/peisong', 'pagesExt/static/images', 'assets']) {
+      expect(exists(`public/${folder}`), folder).toBe(true)
+    }
   })
 })

@@ -46,6 +46,18 @@ describe.each(['product', 'product2'])('lucky-group %s', (layout) => {
     expect([page.route(), page.options()]).toEqual(['activity/luckycollage/product', { id: String(LUCKY_HONEY) }])
   })
 
+  it('off sale: no bar, yet an open team is still joined through its dialog', async () => {
+    const mall = demo()
+    const off = (p: Record<string, unknown>) => {
+      const reply = mall['ApiLuckyCollage/product'](p) as { product: object }
+      return { ...reply, product: { ...reply.product, status: 0 } }
+    }
+    const page = await openPage(url(LUCKY_TEA), { mall: { ...mall, 'ApiLuckyCollage/product': off } })
+    for (const gone of ['单独购买', '发起拼团', '首页']) expect(page.text()).not.toContain(gone)
+    await page.tap('去参团')
+    expect(page.el().querySelector('.activity-spec__sheet')).not.toBeNull()
+  })
+
   it.each([
     [0, ''],
     [7, '7人在拼单，可直接参与'],

@@ -95,6 +95,18 @@ describe('points-shop product page', () => {
     expect(off.text()).not.toContain('加入购物车')
   })
 
+  it('shares from the price line, names the product under it, and offers the way back up once scrolled', async () => {
+    const page = await openPage(`/activity/scoreshop/product?id=${SCORE_KETTLE}`, { mall: demo() })
+    const price = page.el().querySelector('.scoreshop-product__price')!
+    expect(squeeze(price.textContent!)).toMatch(/分享$/)
+    expect(price.nextElementSibling?.tagName).toBe('H1')
+    expect(page.el().querySelector('.scrolltop')).toBeNull()
+    await page.reachBottom()
+    expect(page.el().querySelector('.scrolltop')).not.toBeNull()
+    await page.tap('.scoreshop-product__share')
+    expect(page.text()).toContain('生成分享图片')
+  })
+
   it('a cart line is deleted only after the confirm', async () => {
     const mall = demo()
     mall['ApiScoreshop/addcart']({ proid: SCORE_CUP })
