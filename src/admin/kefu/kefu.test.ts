@@ -42,4 +42,11 @@ describe('the consultations', () => {
     await page.advance(1000)
     expect(page.route()).toBe('admin/kefu/message')
   })
+
+  it('draws nothing of its own around the conversation: no loading mark while it loads, no tab bar, no message popup', async () => {
+    const page = await openPage('/admin/kefu/message?mid=1', { mall: { 'ApiAdminKefu/message': conversation } })
+    page.vm.loading = true
+    await page.settle()
+    for (const name of ['Loading', 'DpTabbar', 'Popmsg']) expect(page.wrapper.findComponent({ name }).exists()).toBe(false)
+  })
 })

@@ -37,15 +37,16 @@ describe('the deposit under review', () => {
     expect(buttons(page)).toEqual(offered)
   })
 
-  it('shows the log in its order, the first entry marked, each with its remark and count; no log, no time line', async () => {
+  it('shows the log in its order, the first entry marked, each with its remark and count; no log, no time line; no photo, no broken picture', async () => {
     const page = await openPage('/admin/restaurant/depositorderdetail?id=9102', { mall: { [DETAIL]: { status: 1, info: info() } } })
     const entries = [...page.el().querySelectorAll('.deposit__entry')]
     expect(entries.map((el) => el.querySelector('.deposit__what')?.textContent)).toEqual(['取出2件', '审核通过，寄存6件'])
     expect(entries.map((el) => el.classList.contains('deposit__entry--first'))).toEqual([true, false])
     expect(entries[0].querySelector('.deposit__time')?.textContent).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)
 
-    const bare = await openPage('/admin/restaurant/depositorderdetail?id=9102', { mall: { [DETAIL]: { status: 1, info: info({ log: [] }) } } })
+    const bare = await openPage('/admin/restaurant/depositorderdetail?id=9102', { mall: { [DETAIL]: { status: 1, info: info({ log: [], pic: '' }) } } })
     expect(bare.el().querySelector('.deposit__log')).toBeNull()
+    expect(bare.el().querySelector('.deposit__pic')).toBeNull()
   })
 
   it('asks with the decision\'s own label, sends it once, then loads the deposit again', async () => {

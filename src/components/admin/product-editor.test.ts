@@ -73,4 +73,10 @@ describe('the product editor', () => {
     const page = await openPage('/admin/product/edit?id=999', { mall: { 'ApiAdminProduct/edit': { status: 0, msg: '商品不存在' } } })
     expect(page.shown('alert')).toEqual(['商品不存在'])
   })
+
+  it('opened without a dish, the dish editor leaves rather than making a new one', async () => {
+    const page = await openPage('/admin/restaurant/product/edit', { mall: {} })
+    expect(page.shown('alert')).toEqual(['菜品不存在'])
+    expect(page.el().querySelector('.product-editor')).toBeNull()
+  })
 })

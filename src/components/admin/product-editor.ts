@@ -18,6 +18,8 @@ export interface ProductEditorKind {
   title: string
   /** The mall product editor has the message popup; the dish editor has none. */
   withPopmsg: boolean
+  /** Opened without an `id` it is a new product; the dish editor only edits a dish it is given. */
+  createsNew: boolean
 }
 
 export function productEditorPage(kind: ProductEditorKind) {
@@ -65,8 +67,8 @@ export function productEditorPage(kind: ProductEditorKind) {
     methods: {
       /** A new product has nothing to load; an existing one is read by its `id`. */
       getdata() {
-        if (!this.opt.id) return this.loaded()
         const app = getApp()
+        if (!this.opt.id) return kind.createsNew ? this.loaded() : app.alert('菜品不存在', () => this.leave())
         loadPage(this, kind.load, { id: this.opt.id }, (res: Reply) => {
           if (readStatus(kind.load, res) !== 'success') return app.alert(res.msg || '商品不存在', () => this.leave())
           const { form, pics, pagecontent } = readEditedProduct(res.product)

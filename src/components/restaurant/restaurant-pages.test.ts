@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { openPage, type PageHandle } from '../../../tests/support/harness'
 import { createDb } from '../../../devserver/db'
 import { mallEndpoints } from '../../../devserver/mall'
@@ -32,6 +32,20 @@ describe('restaurant pages', () => {
     expect(has(page, 'DpTabbar')).toBe(true)
     expect(has(page, 'Popmsg')).toBe(false)
     expect(has(page, 'Nomore')).toBe(nomore)
+  })
+
+  it.each(['/restaurant/takeaway/product?id=61', '/restaurant/shop/product?id=71'])('%s carries the back-to-top control, the described dish, its coupons and the buy sheet', async (url) => {
+    const page = await openPage(url, { mall: demoRestaurants() })
+    await vi.dynamicImportSettled()
+    await page.settle()
+    expect(has(page, 'Scrolltop')).toBe(true)
+    expect(has(page, 'Dp')).toBe(true)
+    await page.tap('领券')
+    await vi.dynamicImportSettled()
+    await page.settle()
+    expect(has(page, 'CouponList')).toBe(true)
+    await page.tap('加入购物车')
+    expect(has(page, 'BuyDialog')).toBe(true)
   })
 
   it.each([
