@@ -35,7 +35,9 @@ describe('the back office periodic order', () => {
     expect(waiting.el().querySelector('.loading-mark')).toBeNull()
     const page = await open(reply(601))
     expect(page.el().ownerDocument.querySelector('#dialogSetremark')).toBeNull()
+    // an empty bar, and none of the member's own buttons in its place
     expect(page.el().querySelector('.booking-bar')).toBeNull()
+    expect(page.text()).not.toContain('申请退款')
     expect(page.wrapper.findComponent({ name: 'DpTabbar' }).exists()).toBe(false)
     expect(page.wrapper.findComponent({ name: 'Popmsg' }).exists()).toBe(false)
   })

@@ -101,7 +101,7 @@ export function officeOrderDetailPage<Extras = never>(name: OfficeKindName, opti
     },
     render() {
       const order = this.detail
-      const bar = () => (this.buttons.length ? h(OfficeOrderBar, { buttons: this.buttons, orderId: asText(order.id), onAction: this.officeAction }) : null)
+      const bar = () => h(OfficeOrderBar, { buttons: this.buttons, orderId: asText(order.id), onAction: this.officeAction })
       const kept = this.extras as Extras | undefined
       const afterGoods = () => [h(OfficeOrderBuyer, { order }), extras && kept !== undefined ? extras.draw(order, kept) : null]
       const body = (): VNodeChild => {
