@@ -27,6 +27,8 @@ export interface OfficeBarRules {
   ships?: boolean
   /** The statuses at which "完成订单" completes an order that is not sent (a booking). */
   completes?: readonly number[]
+  /** Off where the kind's page has no remark dialog. */
+  remarks?: boolean
 }
 
 /** The texts of each action: its button, the question asked first (none: it goes at once), the busy text. */
@@ -57,7 +59,7 @@ export function getOfficeButtons(order: Order | null | undefined, rules: OfficeB
   if (status === 1 && rules.ships) actions.push(isPickup(order) ? 'hexiao' : 'sendExpress')
   if (status !== undefined && rules.completes?.includes(status)) actions.push('hexiao')
   if (status === 4) actions.push('delOrder')
-  actions.push('setremark')
+  if (rules.remarks ?? true) actions.push('setremark')
   return actions.map((action) => ({ action, text: OFFICE_ACTIONS[action].text, primary: OFFICE_ACTIONS[action].primary ?? false }))
 }
 
@@ -90,6 +92,8 @@ export interface OfficeKindRow {
   bar: OfficeBarRules
   /** How the body shows the record, beside "待发货"/"待提货", which the back office always tells apart. */
   view?: OrderViewOptions
+  /** The page draws its order alone: no popups, loading mark, tab bar or message popup. */
+  bare?: boolean
 }
 
 const SHIPS: OfficeBarRules = { ships: true }
@@ -115,8 +119,9 @@ export const OFFICE_ORDER_KINDS = {
   restaurantTakeaway: { body: 'order', bar: SHIPS },
   restaurantShop: { body: 'order', bar: SHIPS },
   restaurantBooking: { body: 'order', bar: SHIPS },
-  // A periodic order goes out period by period, each on its own page; the order itself is not sent.
-  cycle: { body: 'order', bar: {} },
+  // A periodic order goes out period by period, each on its own page; the order itself is not
+  // sent. Its page holds no dialog, so it keeps no remark either.
+  cycle: { body: 'order', bar: { remarks: false }, bare: true },
 } as const satisfies Record<string, OfficeKindRow>
 
 /** The kinds whose orders the restaurant keeps: its members' own records, not the back office's copies. */

@@ -30,12 +30,22 @@ describe('the back office periodic order', () => {
     expect(page.options()).toEqual({ id: '60103' })
   })
 
+  it('draws the order alone: no remark dialog, loading mark, tab bar or message popup', async () => {
+    const waiting = await open(() => new Promise(() => undefined))
+    expect(waiting.el().querySelector('.loading-mark')).toBeNull()
+    const page = await open(reply(601))
+    expect(page.el().ownerDocument.querySelector('#dialogSetremark')).toBeNull()
+    // an empty bar, and none of the member's own buttons in its place
+    expect(page.el().querySelector('.booking-bar')).toBeNull()
+    expect(page.text()).not.toContain('申请退款')
+    expect(page.wrapper.findComponent({ name: 'DpTabbar' }).exists()).toBe(false)
+    expect(page.wrapper.findComponent({ name: 'Popmsg' }).exists()).toBe(false)
+  })
+
   it.each([
-    // on its way: its periods go out one by one, so the order has only its remark
-    [601, {}, ['设置备注']],
     // unpaid, of the platform's own shop
-    [603, {}, ['关闭订单', '改为已支付', '设置备注']],
-    [601, { refund_status: 1 }, ['退款驳回', '退款通过', '设置备注']],
+    [603, {}, ['关闭订单', '改为已支付']],
+    [601, { refund_status: 1 }, ['退款驳回', '退款通过']],
   ])('order %j with %j offers %j', async (id, fields, buttons) => {
     expect(bar(await open(reply(id, fields)))).toEqual(buttons)
   })

@@ -75,8 +75,10 @@ describe('period page of the back office', () => {
   it.each([
     ['确认收货', 601, 3, 'ApiAdminOrder/cycleplanCollect', '确定本期已收货吗？', 60103],
     ['核销', 651, 3, 'ApiAdminOrder/cycleplanHexiao', '确定核销本期吗？', 65103],
-  ])('"%s" asks first, sends the period and loads it again 1000 ms later', async (text, orderid, n, endpoint, question, id) => {
-    const page = await open(reply(orderid, n), { [endpoint]: { status: 1, msg: '操作成功' } })
+  ])('"%s" asks first, sends the period and loads it again 1000 ms later, without a loading mark', async (text, orderid, n, endpoint, question, id) => {
+    // the second load never answers, so a loading mark would stay
+    let loads = 0
+    const page = await open(() => (loads++ ? new Promise(() => undefined) : reply(orderid, n)), { [endpoint]: { status: 1, msg: '操作成功' } })
     await page.tap(text)
     expect(page.shown('confirm')).toEqual([question])
     await page.answer()
@@ -84,6 +86,7 @@ describe('period page of the back office', () => {
     expect(page.shown('toast')).toEqual(['操作成功'])
     await page.advance(1000)
     expect(page.sent(LOAD)).toHaveLength(2)
+    expect(page.el().querySelector('.loading-mark')).toBeNull()
   })
 
   it('"查看物流" tracks the period\'s own parcel; "查看核销码" opens the code and its close leaves the page as it was', async () => {

@@ -140,4 +140,17 @@ describe('the back office class booking', () => {
     expect(page.route()).toBe('pagesExt/yueke/product')
     expect(page.options()).toEqual({ id: '71' })
   })
+
+  it('shows the form answers, a picture answer as a picture that opens full screen; no answers, no form block', async () => {
+    const formdata = [['报名照片', '/f.jpg', 'upload'], ['基础', '零基础', 'input']]
+    const page = await openPage('/admin/order/yuekeorderdetail?id=3603', { mall: { 'ApiAdminOrder/yuekeorderdetail': booking({ formdata }) }, routes })
+    const pic = page.el().querySelector<HTMLElement>('.order-form-block__pic')!
+    expect(pic.getAttribute('src')).toBe('/f.jpg')
+    expect(page.el().querySelector('.order-form-block__value')?.textContent).toBe('零基础')
+    pic.click()
+    expect(page.host.previewed).toEqual([{ images: ['/f.jpg'], start: 0 }])
+    closePage()
+    const bare = await openPage('/admin/order/yuekeorderdetail?id=3603', { mall: { 'ApiAdminOrder/yuekeorderdetail': booking({ formdata: [] }) }, routes })
+    expect(bare.el().querySelector('.order-form-block')).toBeNull()
+  })
 })

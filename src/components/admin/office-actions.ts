@@ -1,6 +1,6 @@
 // The back office's actions on one record: each asks first, sends one request per tap with a busy
 // text, shows the reply's message (through `error` unless the backend says it succeeded) and loads
-// the record again 1000 ms later, as the app does after every order action.
+// the record again 1000 ms later, as the app does after every order action, without the loading mark.
 import { defineComponent } from 'vue'
 import { getApp } from '@/runtime'
 import { pageHooks, readStatus, type Reply, type StatusEndpoint } from '@/app'
@@ -36,7 +36,7 @@ export const officeActions = defineComponent({
           if (readStatus(endpoint, res) === 'success') app.success(res.msg || '操作成功')
           else app.error(res.msg || '操作失败')
           this.cancelLater(this.reloadTimer)
-          this.reloadTimer = this.later(1000, () => this.getdata())
+          this.reloadTimer = this.later(1000, () => this.getdata(true))
         },
         done,
       )

@@ -8,6 +8,7 @@
 // rules), its load in the demo (devserver/mall/office-orders.ts), and a page of two lines:
 //   export default officeOrderDetailPage('shop')
 // A kind that shows more of the reply gives `extras` (read from the reply, drawn under the goods).
+// A `bare` kind's page draws the order and its bar alone, without popups or page tail.
 import { h, type VNodeChild } from 'vue'
 import { getApp } from '@/runtime'
 import { definePage, detailKind, officeOrderAction, officeOrderDetail, readStatus, type Reply } from '@/app'
@@ -80,7 +81,7 @@ export function officeOrderDetailPage<Extras = never>(name: OfficeKindName, opti
   const extras = options.extras
   return definePage({
     page: { title: '订单详情', enablePullDownRefresh: true },
-    mixins: [detailKind({ endpoint: officeOrderDetail(name), refused: '订单不存在', reloadOnShow: true })],
+    mixins: [detailKind({ endpoint: officeOrderDetail(name), refused: '订单不存在', reloadOnShow: true, quiet: row.bare })],
     data() {
       return {
         detail: {} as OfficeOrder,
@@ -119,8 +120,9 @@ export function officeOrderDetailPage<Extras = never>(name: OfficeKindName, opti
       }
       return h('div', { class: 'office-orderdetail' }, [
         drawBody(body, {
-          withPopmsg: options.popmsg ?? true,
-          always: () => [
+          withPopmsg: !row.bare && (options.popmsg ?? true),
+          withTabbar: !row.bare,
+          always: row.bare ? undefined : () => [
             h(KitPopup, { id: 'dialogSetremark', ref: 'dialogSetremark', type: 'dialog', label: '设置备注' }, () =>
               h(popupDialog, { mode: 'input', title: '设置备注', value: asText(order.remark), placeholder: '请输入备注', onConfirm: this.setremarkconfirm }),
             ),
