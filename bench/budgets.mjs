@@ -9,7 +9,7 @@ export const BUDGETS = {
   /** Home's content-shown median over the hello page's, measured in the same run. */
   helloRatio: 1.2,
   /** Any route: JS + CSS that a cold open loads, gzipped. */
-  firstVisit: 130 * KB,
+  firstVisit: 120 * KB,
   /** Any route's own chunk (its JS and the CSS it carries), gzipped. */
   routeChunk: 25 * KB,
   /** Median ms from navigation start to content shown, at 4× CPU and slow 4G, empty cache. */
@@ -41,7 +41,6 @@ export const AIMS = {
   helloRatio: 1.0,
   /** Every route, not only the main road's, within the content-shown budget. */
   everyRouteShown: 1200,
-  firstVisit: 120 * KB,
 }
 
 /** Every budget as a row: what it holds, the limit, the figure, and whether it holds. */
@@ -89,10 +88,9 @@ export function checkBudgets(results) {
     // every route over a limit by name, or else the one nearest to it
     const late = slowest.filter((r) => r.shown.median > AIMS.everyRouteShown)
     for (const r of late.length ? late : slowest.slice(0, 1)) aim(`${r.route} content shown`, AIMS.everyRouteShown, r.shown.median, 'ms')
-    const heavy = heaviest.filter((r) => r.bytes.js + r.bytes.css > AIMS.firstVisit)
-    for (const r of heavy.length ? heavy : heaviest.slice(0, 1)) aim(`${r.route} first visit JS+CSS (gzip)`, AIMS.firstVisit, r.bytes.js + r.bytes.css, 'B')
-    // the heaviest route within the budget every first visit holds today
-    add(`${heaviest[0]?.route ?? 'every route'} first visit JS+CSS (gzip)`, BUDGETS.firstVisit, heaviest[0] ? heaviest[0].bytes.js + heaviest[0].bytes.css : null, 'B')
+    // every route over the first-visit budget by name, or else the heaviest
+    const heavy = heaviest.filter((r) => r.bytes.js + r.bytes.css > BUDGETS.firstVisit)
+    for (const r of heavy.length ? heavy : heaviest.slice(0, 1)) add(`${r.route} first visit JS+CSS (gzip)`, BUDGETS.firstVisit, r.bytes.js + r.bytes.css, 'B')
   }
 
   if (partial) return rows
