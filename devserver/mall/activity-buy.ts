@@ -18,6 +18,7 @@ import { kanjiaState } from './kanjia'
 import { isGoodsRated } from './comment'
 import { dropPointsCartLine, pointsCartGoods } from './scoreshop'
 import { CHECKOUT_FREIGHTS, PICKUP_STORES, deliveryDays, type CheckoutFreight } from './shop'
+import { clockText } from '../clock'
 
 type BuyKind = ActivityKind | 'kanjia'
 
@@ -39,11 +40,7 @@ const refuse = (msg: string) => ({ status: 0, msg })
 const money = (n: number): string => (Math.round(n * 100) / 100).toFixed(2)
 const nowSeconds = (): number => Math.floor(Date.now() / 1000)
 const STARTED_AT = nowSeconds()
-const pad = (n: number): string => String(n).padStart(2, '0')
-function clock(): string {
-  const d = new Date()
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-}
+const clock = (): string => clockText()
 
 interface ActivityOrder {
   kind: BuyKind

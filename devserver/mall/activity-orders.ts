@@ -6,6 +6,7 @@ import type { Db } from '../db'
 import { defineFamily, demoMemberFirst, text, type FamilyContext, type FamilyHandler, type Params, type PerMember } from '../router'
 import { isGroupPriceRated } from './comment'
 import { demoBargainOrders, demoGroupPriceOrders, invoiceable, type ActivityKind, type ActivityOrderRecord } from '../fixtures/activity-orders'
+import { clockText } from '../clock'
 
 type Books = Record<ActivityKind, ActivityOrderRecord[]>
 interface ActivityState {
@@ -18,11 +19,7 @@ const FAMILIES: Record<ActivityKind, string> = { kanjia: 'ApiKanjia', tuangou: '
 const PAGE_SIZE = 10
 const MAX_PICS = 3
 
-const pad = (n: number): string => String(n).padStart(2, '0')
-function now(): string {
-  const d = new Date()
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-}
+const now = (): string => clockText()
 
 const refuse = (msg: string) => ({ status: 0, msg })
 const fen = (yuan: unknown): number => Math.round(Number(yuan) * 100)

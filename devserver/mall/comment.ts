@@ -24,6 +24,7 @@ import { activityOrderLine } from './activity-buy'
 import { RATED_BOOKING } from '../fixtures/yuyue'
 import type { RestaurantMode } from '../fixtures/restaurant'
 import { RESTAURANT_FAMILIES, restaurantOrderOf, restaurantOrders } from './restaurant'
+import { clockText } from '../clock'
 
 type Party = GivenComment['party']
 const ACTIONS: Record<Party, string> = { goods: 'comment', shop: 'commentdp', courier: 'commentps' }
@@ -31,11 +32,7 @@ const ACTIONS: Record<Party, string> = { goods: 'comment', shop: 'commentdp', co
 const NOT_SIGNED_IN = { status: 0 as const, msg: '请先登录' }
 const MAX_PICS = 5
 
-const pad = (n: number): string => String(n).padStart(2, '0')
-function now(): string {
-  const d = new Date()
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`
-}
+const now = (): string => clockText(false)
 
 const keyOf = (family: string, party: Party, id: unknown): string => `${family}|${party}|${text(id)}`
 

@@ -21,6 +21,7 @@ import {
   type CyclePlanRecord,
   type CycleState,
 } from '../fixtures/cycle'
+import { clockText } from '../clock'
 
 const refuse = (msg: string) => ({ status: 0, msg })
 const signedIn = (ctx: RequestContext): Member | undefined => ctx.db.memberOf(ctx.session)
@@ -34,11 +35,7 @@ const FREIGHTS = [
 /** A voucher the confirmation offers on plans of 100 yuan or more. */
 const CYCLE_COUPON = { id: 351, type: 1, name: '周期购满100减10', money: '10.00', minprice: '100.00', limit_count: 0, givenum: 1, starttime: '2027-01-01', endtime: '2027-12-31' }
 
-const pad = (n: number): string => String(n).padStart(2, '0')
-function now(): string {
-  const d = new Date()
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-}
+const now = (): string => clockText()
 
 const whole = (value: unknown): number | undefined => {
   const n = Number(text(value))

@@ -3,6 +3,7 @@
 import type { Member } from '../fixtures/member'
 import { defineFamily, sequence, text, type FamilyContext } from '../router'
 import { FORUM_CATEGORIES, FORUM_PAGE_SIZE, demoForumPosts, type ForumCommentRow, type ForumPostRow } from '../fixtures/luntan'
+import { clockText } from '../clock'
 
 interface ForumState {
   posts: ForumPostRow[]
@@ -31,11 +32,7 @@ function commentRow(comment: ForumCommentRow, mid: number | undefined) {
   return { ...row, iszan: mid !== undefined && likedBy.includes(mid) ? 1 : 0 }
 }
 
-function now(): string {
-  const d = new Date()
-  const pad = (n: number): string => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`
-}
+const now = (): string => clockText(false)
 
 function postOf(ctx: Ctx, id: unknown): ForumPostRow | undefined {
   return ctx.state.posts.find((p) => String(p.id) === text(id))

@@ -8,6 +8,7 @@ import { signedInStaff } from './back-office'
 import { officeCoach, OFFICE_COURIERS, officeOrders, type OfficeRecord } from '../fixtures/office-orders'
 import { restaurantOfficeOrders } from './restaurant'
 import { shopCycleOrders } from './office-refunds'
+import { clockText } from '../clock'
 
 const PAGE_SIZE = 10
 
@@ -21,7 +22,7 @@ interface OfficeState {
 type Ctx = FamilyContext<OfficeState>
 
 const refuse = (msg: string) => ({ status: 0, msg })
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
+const now = (): string => clockText()
 
 /** The signed-in shop's orders, or a sign-in asked for. */
 function ordersOf(ctx: Ctx): ShopOrders | { status: number; msg: string } {

@@ -12,6 +12,7 @@ import { periodDate, weekOf, type CycleOrderRecord, type CyclePeriodRecord } fro
 import { signedInStaff } from './back-office'
 import { ordersOf, refundsOf } from './order'
 import { cycleOf } from './cycle'
+import { clockText } from '../clock'
 
 const PAGE_SIZE = 10
 
@@ -45,11 +46,7 @@ type Ctx = FamilyContext<OfficeState>
 
 const refuse = (msg: string) => ({ status: 0, msg })
 
-const pad = (n: number): string => String(n).padStart(2, '0')
-function now(): string {
-  const d = new Date()
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-}
+const now = (): string => clockText()
 
 /** Every request the shop reviews: the members' own on mall orders (newest first, as each member's list keeps them), then the other buyers'. */
 function allRefunds(db: Db, state: OfficeState): OfficeRefund[] {

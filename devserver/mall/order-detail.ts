@@ -6,15 +6,12 @@ import { ordersOf, type MemberOrders } from './order'
 import { groupPriceOrderOf } from './activity-orders'
 import { invoice, order, goodsLine, type InvoiceRecord, type OrderRecord } from '../fixtures/order'
 import { defineFamily, sequence, text, type FamilyContext, type FamilyHandler, type Params, type Sequence } from '../router'
+import { clockText } from '../clock'
 
 type Kind = keyof MemberOrders
 
-const pad = (n: number): string => String(n).padStart(2, '0')
 
-function now(): string {
-  const d = new Date()
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-}
+const now = (): string => clockText()
 
 const NOT_SIGNED_IN = { status: 0, msg: '请先登录' }
 const NO_ORDER = { status: 0, msg: '订单不存在' }

@@ -6,6 +6,7 @@ import { defineFamily, demoMemberFirst, text, type FamilyContext, type FamilyHan
 import { demoMallOrders, demoPlatformOrders, type OrderRecord } from '../fixtures/order'
 import { applyRefunds, demoMallRefunds, demoPlatformRefunds, type RefundRecordRow } from '../fixtures/refund'
 import { markLifeOrderPaid } from './life'
+import { clockText } from '../clock'
 
 const PAGE_SIZE = 10
 
@@ -38,12 +39,8 @@ function demoBook(): OrderBook {
   return { orders, refunds }
 }
 
-const pad = (n: number): string => String(n).padStart(2, '0')
 
-function now(): string {
-  const d = new Date()
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-}
+const now = (): string => clockText()
 
 /**
  * The payment side calls this when the pay order of an order is paid: the unpaid order with this

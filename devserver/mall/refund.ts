@@ -6,17 +6,14 @@ import { defineEndpoints, text, type Endpoints, type Params, type RequestContext
 import type { OrderRecord } from '../fixtures/order'
 import { ordersOf, refundsOf } from './order'
 import { REFUND_TYPE_LABELS, amountOf, refundOrdernum, refundRecord, type RefundRecordRow } from '../fixtures/refund'
+import { clockText } from '../clock'
 
 const PAGE_SIZE = 10
 
 type Kind = 'platform' | 'mall'
 
-const pad = (n: number): string => String(n).padStart(2, '0')
 
-function now(): string {
-  const d = new Date()
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-}
+const now = (): string => clockText()
 
 const refundable = (line: OrderRecord['prolist'][number]): number => Math.max(0, line.num - line.refund_num)
 

@@ -24,17 +24,14 @@ import { addressesOf } from './account'
 import { goodsComments, isRated } from './comment'
 import type { OfficeRecord } from '../fixtures/office-orders'
 import type { RestaurantOfficeKind } from '../../src/records/office-order'
+import { clockText } from '../clock'
 
 export const RESTAURANT_FAMILIES: Record<RestaurantMode, string> = { takeaway: 'ApiRestaurantTakeaway', shop: 'ApiRestaurantShop' }
 
 const refuse = (msg: string) => ({ status: 0 as const, msg })
 const NOT_SIGNED_IN = refuse('请先登录')
 const money = (n: number): string => (Math.round(n * 100) / 100).toFixed(2)
-const pad = (n: number): string => String(n).padStart(2, '0')
-function clock(): string {
-  const d = new Date()
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-}
+const clock = (): string => clockText()
 
 interface CartLine {
   proid: number

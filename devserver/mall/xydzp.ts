@@ -4,6 +4,7 @@ import type { Db } from '../db'
 import type { Member } from '../fixtures/member'
 import { defineFamily, demoMemberFirst, perMember, sequence, text, type FamilyContext, type PerMember } from '../router'
 import { DAILY_DRAWS, DRAW_ORDER, LUCKY_WHEEL_ID, demoPrizes, redemptionQr, wheelActivity, wheelPrizes, type PrizeRow } from '../fixtures/xydzp'
+import { clockText } from '../clock'
 
 interface WheelState {
   prizes: PerMember<PrizeRow[]>
@@ -14,11 +15,7 @@ interface WheelState {
 
 const refuse = (msg: string) => ({ status: 0, msg })
 
-function now(): string {
-  const d = new Date()
-  const pad = (n: number): string => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`
-}
+const now = (): string => clockText(false)
 
 type Ctx = FamilyContext<WheelState>
 

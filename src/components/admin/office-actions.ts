@@ -19,7 +19,8 @@ export const officeActions = defineComponent({
     askThenAct(question: string, endpoint: StatusEndpoint, params: Record<string, unknown>, busy = '提交中') {
       if (!this.acting) getApp().confirm(question, () => this.act(endpoint, params, busy))
     },
-    act(endpoint: StatusEndpoint, params: Record<string, unknown>, busy = '提交中') {
+    /** Sends the action; 1000 ms after the reply `after` runs (by default the record loads again). */
+    act(endpoint: StatusEndpoint, params: Record<string, unknown>, busy = '提交中', after?: (succeeded: boolean) => void) {
       if (this.acting) return
       const app = getApp()
       this.acting = true
@@ -33,10 +34,12 @@ export const officeActions = defineComponent({
         params,
         (res: Reply) => {
           done()
-          if (readStatus(endpoint, res) === 'success') app.success(res.msg || '操作成功')
+          // A failure never looks like a success.
+          const succeeded = readStatus(endpoint, res) === 'success'
+          if (succeeded) app.success(res.msg || '操作成功')
           else app.error(res.msg || '操作失败')
           this.cancelLater(this.reloadTimer)
-          this.reloadTimer = this.later(1000, () => this.getdata(true))
+          this.reloadTimer = this.later(1000, () => (after ? after(succeeded) : this.getdata(true)))
         },
         done,
       )

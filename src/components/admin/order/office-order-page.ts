@@ -11,7 +11,7 @@
 // A `bare` kind's page draws the order and its bar alone, without popups or page tail.
 import { h, type VNodeChild } from 'vue'
 import { getApp } from '@/runtime'
-import { definePage, detailKind, officeOrderAction, officeOrderDetail, readStatus, type Reply } from '@/app'
+import { definePage, detailKind, officeOrderAction, officeOrderDetail, type Reply } from '@/app'
 import { KitPopup, type KitPopupInstance } from '@/kit'
 import type { Booking, BookingLine } from '@/records/booking'
 import { asText } from '@/records/compare'
@@ -38,6 +38,7 @@ import OfficeClassBody from './OfficeClassBody.vue'
 import OfficeExpressDialog from './OfficeExpressDialog.vue'
 import OfficeOrderBar from './OfficeOrderBar.vue'
 import OfficeOrderBuyer from './OfficeOrderBuyer.vue'
+import { officeActions } from '../office-actions'
 
 /** The order as the back office loads it: the kind's record with the buyer and the remark. */
 export type OfficeOrder = Booking & { headimg?: string; nickname?: string; mid?: unknown; remark?: string }
@@ -81,7 +82,7 @@ export function officeOrderDetailPage<Extras = never>(name: OfficeKindName, opti
   const extras = options.extras
   return definePage({
     page: { title: '订单详情', enablePullDownRefresh: true },
-    mixins: [detailKind({ endpoint: officeOrderDetail(name), refused: '订单不存在', reloadOnShow: true, quiet: row.bare })],
+    mixins: [detailKind({ endpoint: officeOrderDetail(name), refused: '订单不存在', reloadOnShow: true, quiet: row.bare }), officeActions],
     data() {
       return {
         detail: {} as OfficeOrder,
@@ -89,9 +90,6 @@ export function officeOrderDetailPage<Extras = never>(name: OfficeKindName, opti
         /** The couriers the shop sends with; none until the order has loaded. */
         expressdata: null as string[] | null,
         extras: undefined as unknown,
-        /** An action is on its way: a second tap must not send it again. */
-        actionBusy: false,
-        reloadTimer: undefined as ReturnType<typeof setTimeout> | undefined,
       }
     },
     computed: {
@@ -161,26 +159,11 @@ export function officeOrderDetailPage<Extras = never>(name: OfficeKindName, opti
         this.popup('dialogExpress')?.close()
         this.sendAction('sendExpress', read)
       },
+      /** One action on the order: a deletion leaves once it is done, any other reply loads the order again. */
       sendAction(action: OfficeAction, extra: Record<string, unknown> = {}) {
-        if (this.actionBusy) return
-        const app = getApp()
-        const endpoint = officeOrderAction(action)
-        this.actionBusy = true
-        app.showLoading(OFFICE_ACTIONS[action].busy)
-        const done = () => {
-          this.actionBusy = false
-          app.showLoading(false)
-        }
-        app.post(endpoint, { type: name, orderid: this.detail.id, ...extra }, (res) => {
-          done()
-          // A failure never looks like a success.
-          const succeeded = readStatus(endpoint, res) === 'success'
-          if (succeeded) app.success(res.msg)
-          else app.error(res.msg)
-          this.cancelLater(this.reloadTimer)
-          const gone = succeeded && action === 'delOrder'
-          this.reloadTimer = this.later(1000, () => (gone ? this.leave() : this.getdata(true)))
-        }, done)
+        this.act(officeOrderAction(action), { type: name, orderid: this.detail.id, ...extra }, OFFICE_ACTIONS[action].busy, (succeeded) =>
+          succeeded && action === 'delOrder' ? this.leave() : this.getdata(true),
+        )
       },
       /** The class page of a class booking. */
       openCourse() {
