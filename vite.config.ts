@@ -10,8 +10,27 @@ import { previewGzip } from './build/preview-gzip'
 import { previewCache } from './build/preview-cache'
 import { routeNamesPlugin } from './build/route-names'
 import { vueFieldModels } from './build/vue-field-models'
+import { sharedChunksGroup, type PlanModule } from './build/chunk-plan'
 
 const PAGE_KIND_MODULES = /\/src\/(app\/(kinds\/(list|detail|form|checkout|order-list|order-actions|order-tracking|qr-pay)|countdown|payment|back-office|web-pay|webview|links|pager)|kit\/cascader-data)\.ts$/
+
+// Pages a member lands on from outside the app, with the lazy modules their first screen nearly
+// always draws (listed in the page head, see below).
+const START_PAGES = {
+  'pages/index/index': ['src/components/dp/blocks-layout.ts'],
+  'pages/index/login': ['src/kit/field.ts', 'src/kit/button.ts'],
+  'pages/pay/pay': [],
+  'pages/pay/leshua': [],
+  'pagesExt/platform/order/orderlist': [],
+  'pagesExt/order/orderlist': [],
+  'pages/order/orderlist': [],
+  'pages/my/usercenter': ['src/components/dp/blocks-layout.ts', 'src/components/dp/dpUserinfo.vue'],
+  'pages/shop/product': [],
+}
+const START_LAZY = new Set(Object.values(START_PAGES).flat())
+
+const isPage = (m: PlanModule) => m.dynamicImporters.some((id) => id.endsWith('/src/runtime/route-pages.ts'))
+const srcPath = (id: string) => id.split('?')[0].replace(/^.*?\/src\//, 'src/')
 
 // Nothing the home page's first screen loads joins a group that holds more than it needs.
 const CHUNK_GROUPS = [
@@ -31,6 +50,19 @@ const CHUNK_GROUPS = [
   // the page body imports the other three: whoever loads one of them nearly always loads all (the
   // tail alone, `page-tail.vue`, stays out: it is for the few pages off the body)
   { name: 'page-tail', test: /\/src\/components\/(page-body|loading|retry|dp-tabbar)\.vue/ },
+  // The rest of what pages share: chunks mostly loaded together merge (build/chunk-plan.ts). One
+  // more file to wait for costs about what 25 kB of source (some 5 KB over the wire) does; no page
+  // carries more than 40 kB of source it does not use, home none. Pages, the page table, the
+  // phone's code and the lazy pieces the page head names keep their own chunks.
+  {
+    ...sharedChunksGroup({
+      fileCost: 25_000,
+      allowance: 40_000,
+      weight: (m) => (isPage(m) ? 1 : 0.25),
+      keepApart: (m) => isPage(m) || START_LAZY.has(srcPath(m.id)) || /\/src\/runtime\/(route-pages|phone-start)\.ts$/.test(m.id),
+      keepExact: (id) => /\/src\/pages\/index\/index\.vue$/.test(id) || START_LAZY.has(srcPath(id)),
+    }),
+  },
 ]
 
 export default defineConfig({
@@ -50,17 +82,7 @@ export default defineConfig({
     // (its fields and buttons), the pages a payment or a provider returns to, the user centre, a
     // product (where a shared link lands).
     // Any other page's files come from the route map file.
-    startPagePreload({
-      'pages/index/index': ['src/components/dp/blocks-layout.ts'],
-      'pages/index/login': ['src/kit/field.ts', 'src/kit/button.ts'],
-      'pages/pay/pay': [],
-      'pages/pay/leshua': [],
-      'pagesExt/platform/order/orderlist': [],
-      'pagesExt/order/orderlist': [],
-      'pages/order/orderlist': [],
-      'pages/my/usercenter': ['src/components/dp/blocks-layout.ts', 'src/components/dp/dpUserinfo.vue'],
-      'pages/shop/product': [],
-    }),
+    startPagePreload(START_PAGES),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxPostcss()] } },
