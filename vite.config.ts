@@ -29,6 +29,10 @@ const START_PAGES = {
 }
 const START_LAZY = new Set(Object.values(START_PAGES).flat())
 
+// Home, with the lazy pieces its first visit loads besides its layout blocks: the advert, the
+// notice popup of the page body, the version check (the bench holds home's bytes to a budget)
+const HOME_FIRST_VISIT = /\/src\/(pages\/index\/index\.vue|components\/(dp-guanggao\.vue|popmsg\.vue|update\/componentConfig\.ts))$/
+
 const isPage = (m: PlanModule) => m.dynamicImporters.some((id) => id.endsWith('/src/runtime/route-pages.ts'))
 const srcPath = (id: string) => id.split('?')[0].replace(/^.*?\/src\//, 'src/')
 
@@ -52,7 +56,7 @@ const CHUNK_GROUPS = [
   { name: 'page-tail', test: /\/src\/components\/(page-body|loading|retry|dp-tabbar)\.vue/ },
   // The rest of what pages share: chunks mostly loaded together merge (build/chunk-plan.ts). One
   // more file to wait for costs about what 25 kB of source (some 5 KB over the wire) does; no page
-  // carries more than 40 kB of source it does not use, home none. Pages, the page table, the
+  // carries more than 40 kB of source it does not use, home's first visit none. Pages, the page table, the
   // phone's code and the lazy pieces the page head names keep their own chunks.
   {
     ...sharedChunksGroup({
@@ -60,7 +64,7 @@ const CHUNK_GROUPS = [
       allowance: 40_000,
       weight: (m) => (isPage(m) ? 1 : 0.25),
       keepApart: (m) => isPage(m) || START_LAZY.has(srcPath(m.id)) || /\/src\/runtime\/(route-pages|phone-start)\.ts$/.test(m.id),
-      keepExact: (id) => /\/src\/pages\/index\/index\.vue$/.test(id) || START_LAZY.has(srcPath(id)),
+      keepExact: (id) => HOME_FIRST_VISIT.test(id) || START_LAZY.has(srcPath(id)),
     }),
   },
 ]
