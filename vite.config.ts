@@ -59,6 +59,7 @@ const CHUNK_GROUPS = [
   // carries more than 40 kB of source it does not use, home's first visit none. Pages, the page table, the
   // phone's code and the lazy pieces the page head names keep their own chunks.
   {
+    debugName: 'shared chunks',
     ...sharedChunksGroup({
       fileCost: 25_000,
       allowance: 40_000,

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { NO_ANSWER, openPage } from '../../tests/support/harness'
-import { leadPicture, orderListPicture, productPicture, userCentrePicture } from './early-loads'
+import type { Script } from '../../tests/support/backend'
+import type { GlobalData } from './types'
+import { parseAddress } from '@/runtime'
+import { EARLY_LOADS, leadPicture, orderListPicture, productPicture, userCentrePicture } from './early-loads'
 
 const designed = { status: 1, pageinfo: { title: '首页' }, pagecontent: [], copyright: 'Lumora' }
 const payLoad = {
@@ -15,14 +18,28 @@ const noNotice = { 'shop-notify/getNewNotice': { code: 200, data: { popFlag: 0 }
 
 // Each page's own first request, sent before its code ran, is the one it shows: sent once.
 describe('first loads sent as the app starts', () => {
-  it.each([
+  it.each<[string, string, Script, Partial<GlobalData>]>([
     ['/pages/index/index?id=7&select_bid=3', 'ApiIndex/index', { 'ApiIndex/index': designed, 'ApiImageupload/ossSign': NO_ANSWER }, { pid: 5 }],
     ['/pages/pay/pay?id=5', 'ApiPay/pay', { 'ApiPay/pay': payLoad }, {}],
     ['/pagesExt/platform/order/orderlist?st=2', 'api.Order/orderlist', { 'api.Order/orderlist': orders }, {}],
     ['/pages/my/usercenter', 'ApiMy/usercenter', { 'ApiMy/usercenter': designed, 'ApiIndex/logintogether': { status: 1 } }, {}],
     ['/pages/shop/product?id=9', 'ApiShop/getproductdetail', { 'ApiShop/getproductdetail': product }, {}],
+    ['/activity/kecheng/product?id=9', 'ApiKecheng/product', { 'ApiKecheng/product': product, 'ApiKecheng/chapterlist': { status: 1, datalist: [] } }, {}],
+    ['/activity/collage/team?teamid=4', 'ApiCollage/team', { 'ApiCollage/team': { status: 1, team: { id: 4, status: 1 }, product, userlist: [] } }, {}],
+    ['/restaurant/takeaway/product?id=9', 'ApiRestaurantTakeaway/product', { 'ApiRestaurantTakeaway/product': product }, {}],
+    ['/restaurant/shop/product?id=9', 'ApiRestaurantShop/product', { 'ApiRestaurantShop/product': product }, {}],
+    ...['ApiCollage', 'ApiKanjia', 'ApiLuckyCollage', 'ApiScoreshop', 'ApiSeckill', 'ApiTuangou', 'ApiYuyue', 'ApiCycle'].map((family) => {
+      const folder = { ApiLuckyCollage: 'activity/luckycollage', ApiCycle: 'pagesExt/cycle' }[family] ?? `activity/${family.slice(3).toLowerCase()}`
+      return [`/${folder}/product?id=9`, `${family}/product`, { [`${family}/product`]: product }, {}] satisfies [string, string, Script, Partial<GlobalData>]
+    }),
+    ['/activity/luckycollage/product2?id=9', 'ApiLuckyCollage/product', { 'ApiLuckyCollage/product': product }, {}],
+    ['/activity/luckycollage/team?teamid=4', 'ApiLuckyCollage/team', { 'ApiLuckyCollage/team': { status: 1, team: { id: 4, status: 1 }, product, userlist: [] } }, {}],
+    ['/pagesExt/business/index?id=3', 'ApiBusiness/index', { 'ApiBusiness/index': { status: 1, business: { id: 3, name: '山野' } }, 'ApiBusiness/getdatalist': { status: 1, data: [] } }, {}],
   ])('%s takes its early %s over', async (url, endpoint, mall, globalData) => {
     const page = await openPage(url, { mall, partner: noNotice, globalData, early: true })
+    // the row sends for this address, and the page asks nothing more: it took the reply over
+    const { route, options } = parseAddress(url)
+    expect(EARLY_LOADS[route](options)).toMatchObject({ endpoint })
     expect(page.requests()[0].endpoint).toBe(endpoint)
     expect(page.requests(endpoint)).toHaveLength(1)
     expect(page.vm.isload).toBe(true)

@@ -58,6 +58,10 @@ export function productPicture(reply: unknown): string {
   return asList(product?.pics).map(asPicture).find(Boolean) ?? asPicture(product?.pic)
 }
 
+/** A record's page, loaded by the id in its `option` as the detail kind asks it. */
+const record = (endpoint: string, option = 'id', warm?: EarlyLoad['warm']): Row => (opt) =>
+  opt[option] === undefined ? undefined : { method: 'POST', endpoint, params: { id: opt[option] }, warm }
+
 export const EARLY_LOADS: Record<string, Row> = {
   // the designed page, as `designedParams` asks it before any location is known
   'pages/index/index': (opt) =>
@@ -79,8 +83,23 @@ export const EARLY_LOADS: Record<string, Row> = {
   'pages/pay/pay': (opt) => (opt.id === undefined ? undefined : { method: 'POST', endpoint: 'ApiPay/pay', params: { id: opt.id } }),
   'pagesExt/platform/order/orderlist': orderListPage1('api.Order/orderlist', HANDOVER.platformOrderList),
   'pages/my/usercenter': () => ({ method: 'GET', endpoint: 'ApiMy/usercenter', params: {}, warm: userCentrePicture }),
-  // a product page is where a shared link lands
-  'pages/shop/product': (opt) => (opt.id === undefined ? undefined : { method: 'POST', endpoint: 'ApiShop/getproductdetail', params: { id: opt.id }, warm: productPicture }),
+  // where a shared link lands: a product, an activity's product or team, a dish, a shop
+  'pages/shop/product': record('ApiShop/getproductdetail', 'id', productPicture),
+  'activity/collage/product': record('ApiCollage/product', 'id', productPicture),
+  'activity/collage/team': record('ApiCollage/team', 'teamid'),
+  'activity/kanjia/product': record('ApiKanjia/product', 'id', productPicture),
+  'activity/kecheng/product': record('ApiKecheng/product', 'id', productPicture),
+  'activity/luckycollage/product': record('ApiLuckyCollage/product', 'id', productPicture),
+  'activity/luckycollage/product2': record('ApiLuckyCollage/product', 'id', productPicture),
+  'activity/luckycollage/team': record('ApiLuckyCollage/team', 'teamid'),
+  'activity/scoreshop/product': record('ApiScoreshop/product', 'id', productPicture),
+  'activity/seckill/product': record('ApiSeckill/product', 'id', productPicture),
+  'activity/tuangou/product': record('ApiTuangou/product', 'id', productPicture),
+  'activity/yuyue/product': record('ApiYuyue/product', 'id', productPicture),
+  'pagesExt/cycle/product': record('ApiCycle/product', 'id', productPicture),
+  'pagesExt/business/index': record('ApiBusiness/index'),
+  'restaurant/shop/product': record('ApiRestaurantShop/product', 'id', productPicture),
+  'restaurant/takeaway/product': record('ApiRestaurantTakeaway/product', 'id', productPicture),
 }
 
 /** Sends the first load of the page at `address` now, when its row knows it. */
