@@ -29,6 +29,43 @@ const START_PAGES = {
 }
 const START_LAZY = new Set(Object.values(START_PAGES).flat())
 
+// Other pages whose first screen waits for lazy code: their route map lists it with their own
+// files, so it comes with them rather than once the page has drawn (a page's first screen blocks,
+// rich text, a kit control). What a page loads only below its first screen stays out: preloaded,
+// it would share the connections the first screen needs.
+const LAYOUT = 'src/components/dp/blocks-layout.ts'
+const RICH_TEXT = 'src/components/dp/dpRichtext.vue'
+const BUTTON = 'src/kit/button.ts'
+const SLIDER = 'src/kit/slider.ts'
+const FIRST_SCREEN: Record<string, string[]> = {
+  ...Object.fromEntries(
+    [
+      'activity/collage/product',
+      'activity/collage/team',
+      'activity/kanjia/product',
+      'activity/luckycollage/product',
+      'activity/luckycollage/product2',
+      'activity/luckycollage/team',
+      'activity/scoreshop/product',
+      'activity/yuyue/product',
+      'pagesExt/business/index',
+      'pagesExt/cycle/product',
+      'pagesExt/mingpian/edit',
+      'pagesExt/yueke/product',
+    ].map((route) => [route, [LAYOUT]]),
+  ),
+  'activity/kecheng/product': [LAYOUT, RICH_TEXT],
+  'activity/yuyue/product2': [SLIDER],
+  'admin/index/setinfo': [SLIDER],
+  'pages/openShop/openShop': [SLIDER],
+  'pages/pay/kxsande': [BUTTON],
+  'pages/pay/tonglianpay': [BUTTON],
+  'pages/thirds/oil/oil': [BUTTON],
+  'pages/thirds/life/life': [LAYOUT, RICH_TEXT, BUTTON],
+  'pages/thirds/phone-bill/phone-bill': [LAYOUT, RICH_TEXT, BUTTON],
+}
+const PRELOADED_LAZY = new Set([...START_LAZY, ...Object.values(FIRST_SCREEN).flat()])
+
 // Home, with the lazy pieces its first visit loads besides its layout blocks: the advert, the
 // notice popup of the page body, the version check (the bench holds home's bytes to a budget)
 const HOME_FIRST_VISIT = /\/src\/(pages\/index\/index\.vue|components\/(dp-guanggao\.vue|popmsg\.vue|update\/componentConfig\.ts))$/
@@ -57,14 +94,14 @@ const CHUNK_GROUPS = [
   // The rest of what pages share: chunks mostly loaded together merge (build/chunk-plan.ts). One
   // more file to wait for costs about what 25 kB of source (some 5 KB over the wire) does; no page
   // carries more than 40 kB of source it does not use, home's first visit none. Pages, the page table, the
-  // phone's code and the lazy pieces the page head names keep their own chunks.
+  // phone's code and the lazy pieces the page head and the route maps name keep their own chunks.
   {
     debugName: 'shared chunks',
     ...sharedChunksGroup({
       fileCost: 25_000,
       allowance: 40_000,
       weight: (m) => (isPage(m) ? 1 : 0.25),
-      keepApart: (m) => isPage(m) || START_LAZY.has(srcPath(m.id)) || /\/src\/runtime\/(route-pages|phone-start)\.ts$/.test(m.id),
+      keepApart: (m) => isPage(m) || PRELOADED_LAZY.has(srcPath(m.id)) || /\/src\/runtime\/(route-pages|phone-start)\.ts$/.test(m.id),
       keepExact: (id) => HOME_FIRST_VISIT.test(id) || START_LAZY.has(srcPath(id)),
     }),
   },
@@ -86,8 +123,8 @@ export default defineConfig({
     // their first screen nearly always draws: home (a designed page of layout blocks), sign-in
     // (its fields and buttons), the pages a payment or a provider returns to, the user centre, a
     // product (where a shared link lands).
-    // Any other page's files come from the route map file.
-    startPagePreload(START_PAGES),
+    // Any other page's files come from the route map file, with the lazy code of FIRST_SCREEN.
+    startPagePreload(START_PAGES, FIRST_SCREEN),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxPostcss()] } },

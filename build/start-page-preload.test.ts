@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { beforeStartup, pageFiles, preloadScript } from './start-page-preload'
+import { beforeStartup, pageFiles, preloadScript, withFirstScreen } from './start-page-preload'
 import { namedPageExports, routeFileTable, routeMapSource, stripRouteDeps } from './route-files'
 
 const chunk = (fileName: string, imports: string[] = [], css: string[] = [], facadeModuleId: string | null = null, isEntry = false, moduleIds: string[] = facadeModuleId ? [facadeModuleId] : []) => ({
@@ -42,6 +42,23 @@ describe('the files of a page', () => {
     const map = JSON.parse(routeMapSource(table).replace(/^export default /, '')) as { files: string[]; routes: Record<string, number[]>; exports: Record<string, string> }
     expect(map.routes['pages/pay/pay'].map((i) => map.files[i])).toEqual(['assets/pay.js', 'assets/popup.js', 'assets/popup.css'])
     expect(map.exports).toEqual({ 'pages/pay/pay': 'n' })
+  })
+
+  it('adds the lazy pieces a page draws on its first screen after its own files, once each', () => {
+    const table = withFirstScreen(bundle, routeFileTable(bundle), { 'pages/pay/daifupay': ['src/pages/index/index.vue'] })
+    expect(table.get('pages/pay/daifupay')).toEqual({
+      chunk: 'assets/daifu.js',
+      js: ['assets/daifu.js', 'assets/pay.js', 'assets/popup.js', 'assets/home.js'],
+      css: ['assets/popup.css', 'assets/home.css'],
+    })
+    expect(table.get('pages/pay/pay')).toEqual(routeFileTable(bundle).get('pages/pay/pay'))
+  })
+
+  it.each([
+    ['a page the build lacks', { 'pages/none': ['src/pages/index/index.vue'] }, /no such page/],
+    ['a module the build lacks', { 'pages/pay/daifupay': ['src/none.ts'] }, /no such module/],
+  ])('fails the build for %s', (_name, firstScreen, message) => {
+    expect(() => withFirstScreen(bundle, routeFileTable(bundle), firstScreen)).toThrow(message)
   })
 
   it.each([

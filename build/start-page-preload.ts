@@ -7,7 +7,7 @@
 import { createHash } from 'node:crypto'
 import type { Plugin } from 'vite'
 import { headLoadScript } from './head-load'
-import { isPageTable, moduleFiles, namedPageExports, numbered, pageExports, routeFileTable, routeMapParts, routeMapSource, stripRouteDeps, type BundleChunk } from './route-files'
+import { isPageTable, moduleFiles, namedPageExports, numbered, pageExports, routeFileTable, routeMapParts, routeMapSource, stripRouteDeps, type BundleChunk, type RouteFiles } from './route-files'
 
 /** The chunk of `page` and the chunks it imports, the start-up chunks aside, with their CSS. */
 export function pageFiles(bundle: Record<string, { type: string }>, page: string): { js: string[]; css: string[] } | undefined {
@@ -21,12 +21,32 @@ export function pageFiles(bundle: Record<string, { type: string }>, page: string
  * cached for good like the chunks it names, and the head script (written before the bundle is)
  * can name it.
  */
-function routeMaps(bundle: Record<string, { type: string }>, assetsDir: string): { folder: string; fileName: string; source: string }[] {
-  return [...routeMapParts(routeFileTable(bundle))].map(([folder, part]) => {
+function routeMaps(bundle: Record<string, { type: string }>, assetsDir: string, firstScreen: Record<string, string[]>): { folder: string; fileName: string; source: string }[] {
+  return [...routeMapParts(withFirstScreen(bundle, routeFileTable(bundle), firstScreen))].map(([folder, part]) => {
     const source = routeMapSource(part)
     const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8)
     return { folder, fileName: `${assetsDir}/route-files-${folder}-${hash}.js`, source }
   })
+}
+
+/**
+ * The route table with the files of the lazy modules each route of `firstScreen` draws on its
+ * first screen added to its own: fetched with the page's, not found one by one as it draws. A
+ * route or a module the build does not have fails it: the list has drifted from the code.
+ */
+export function withFirstScreen(bundle: Record<string, { type: string }>, table: Map<string, RouteFiles>, firstScreen: Record<string, string[]>): Map<string, RouteFiles> {
+  const out = new Map(table)
+  for (const [route, modules] of Object.entries(firstScreen)) {
+    const page = table.get(route)
+    if (!page) throw new Error(`the first screen of /${route} is listed, but the build has no such page`)
+    const found = modules.map((module) => {
+      const files = pageFiles(bundle, module)
+      if (!files) throw new Error(`/${route} draws ${module} on its first screen, but the build has no such module`)
+      return files
+    })
+    out.set(route, { ...page, js: [...new Set([page, ...found].flatMap((f) => f.js))], css: [...new Set([page, ...found].flatMap((f) => f.css))] })
+  }
+  return out
 }
 
 /** The global the head script leaves for the runtime. */
@@ -66,9 +86,10 @@ export function beforeStartup(html: string, script: string): string {
 /**
  * `routes`: the pages a member lands on from outside the app, each with the lazy modules it
  * nearly always goes on to load (blocks of a designed page); the first is the page an address
- * without a page opens.
+ * without a page opens. `firstScreen`: other pages with the lazy modules they nearly always
+ * draw at once, listed with their files in the route map.
  */
-export function startPagePreload(routes: Record<string, string[]> = { 'pages/index/index': [] }): Plugin {
+export function startPagePreload(routes: Record<string, string[]> = { 'pages/index/index': [] }, firstScreen: Record<string, string[]> = {}): Plugin {
   let base = '/'
   let assetsDir = 'assets'
   let load = ''
@@ -86,15 +107,13 @@ export function startPagePreload(routes: Record<string, string[]> = { 'pages/ind
         if (!ctx.bundle) return undefined
         const bundle = ctx.bundle as Record<string, { type: string }>
         // written out with the bundle (below); named here from the same content
-        const maps = Object.fromEntries(routeMaps(bundle, assetsDir).map((m) => [m.folder, m.fileName]))
-        const table = routeFileTable(bundle)
+        const maps = Object.fromEntries(routeMaps(bundle, assetsDir, firstScreen).map((m) => [m.folder, m.fileName]))
+        const table = withFirstScreen(bundle, routeFileTable(bundle), routes)
         const pages: Record<string, { js: string[]; css: string[]; export?: string }> = {}
-        for (const [route, later] of Object.entries(routes)) {
+        for (const route of Object.keys(routes)) {
           // the page's own chunk first: the runtime imports the page by it
           const page = table.get(route)
-          if (!page?.js.length) continue
-          const found = [page, ...later.map((module) => pageFiles(bundle, module)).filter((files) => !!files)]
-          pages[route] = { js: [...new Set(found.flatMap((f) => f.js))], css: [...new Set(found.flatMap((f) => f.css))], export: page.export }
+          if (page?.js.length) pages[route] = { js: page.js, css: page.css, export: page.export }
         }
         const first = Object.keys(routes)[0]
         if (!first || !pages[first]) return undefined
@@ -107,7 +126,7 @@ export function startPagePreload(routes: Record<string, string[]> = { 'pages/ind
       order: 'post',
       handler(_options, bundle) {
         const table = routeFileTable(bundle as Record<string, { type: string }>)
-        for (const map of routeMaps(bundle as Record<string, { type: string }>, assetsDir)) this.emitFile({ type: 'asset', fileName: map.fileName, source: map.source })
+        for (const map of routeMaps(bundle as Record<string, { type: string }>, assetsDir, firstScreen)) this.emitFile({ type: 'asset', fileName: map.fileName, source: map.source })
         const routeChunks = [...table.values()].map((f) => f.chunk)
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk') continue
