@@ -21,6 +21,9 @@ export const CPU_SLOWDOWN = 4
 
 const SHOWN_TIMEOUT = 60_000
 
+/** What the browser holds as a target opens: its `as` (routes/everyRoute), or the member's sign-in or none. */
+const storageOf = ({ storage, storageAs }, target) => (target.as && storageAs ? storageAs[target.as] : target.member ? storage : {})
+
 /** Where a target opens: a route of the app's hash router, or a page of its own (the hello page). */
 const addressOf = (base, target) => (target.path ? `${base}${target.path}` : `${base}/#${target.url}`)
 
@@ -90,8 +93,9 @@ const topShown = (page, route = null) =>
  * One cold open of a route at 4× CPU and slow 4G: ms to content shown, and what it loaded.
  * `timeout`: how long it may take to show; `settle`: how long what it loads afterwards is waited for.
  */
-export async function coldLoad(browser, { base, outDir, storage }, target, { timeout = SHOWN_TIMEOUT, settle = 15_000 } = {}) {
-  const { context, page, cdp } = await newPhonePage(browser, { coldReady: target.ready ?? null, storage: target.member ? storage : {} })
+export async function coldLoad(browser, ctx, target, { timeout = SHOWN_TIMEOUT, settle = 15_000 } = {}) {
+  const { base, outDir } = ctx
+  const { context, page, cdp } = await newPhonePage(browser, { coldReady: target.ready ?? null, storage: storageOf(ctx, target) })
   try {
     await cdp.send('Network.enable')
     await cdp.send('Network.emulateNetworkConditions', SLOW_4G)
@@ -113,8 +117,9 @@ export async function coldLoad(browser, { base, outDir, storage }, target, { tim
  * the network rather than from the cache (the build's hashed files are cached for good, so none
  * should).
  */
-export async function warmLoad(browser, { base, outDir, storage }, target) {
-  const setup = { coldReady: target.ready ?? null, storage: target.member ? storage : {} }
+export async function warmLoad(browser, ctx, target) {
+  const { base, outDir } = ctx
+  const setup = { coldReady: target.ready ?? null, storage: storageOf(ctx, target) }
   const { context, page: first } = await newPhonePage(browser, setup)
   try {
     // the first visit, unthrottled: it only fills the cache, with what the route goes on to load too

@@ -55,13 +55,14 @@ export const HELLO = { name: 'hello page', route: 'bench/hello', path: '/bench-h
 
 /**
  * Every built route, opened with its row of the demo's route table (devserver/route-demo.ts):
- * its options, and the demo member signed in unless the row says a visitor. A route without a
+ * its options, and who is signed in (the demo member unless the row names another). A route without a
  * row opens with no options.
  */
 export function everyRoute(routes, demo = {}) {
   return [...routes].sort().map((route) => {
     const row = demo[route]
     const query = new URLSearchParams(row?.options ?? {}).toString()
-    return { name: route, route, url: `/${route}${query ? `?${query}` : ''}`, member: row?.as !== 'visitor', redirects: true }
+    const as = row?.as ?? 'member'
+    return { name: route, route, url: `/${route}${query ? `?${query}` : ''}`, as, member: as !== 'visitor', redirects: true }
   })
 }

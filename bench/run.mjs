@@ -20,7 +20,7 @@ import { BUDGETS, checkBudgets } from './budgets.mjs'
 import { CPU_SLOWDOWN, SLOW_4G, coldLoad, heapRun, tapRuns, warmLoad } from './measure.mjs'
 import { formatReport, stats } from './report.mjs'
 import { HELLO, ROUTES, TAPS, everyRoute } from './routes.mjs'
-import { build, signIn, startPreview } from './server.mjs'
+import { build, signIn, signIns, startPreview } from './server.mjs'
 import { hasBuiltRoute, readBuild, routeChunks } from './sizes.mjs'
 
 const { values: args } = parseArgs({ options: { runs: { type: 'string', default: process.env.BENCH_RUNS ?? '5' }, 'no-build': { type: 'boolean', default: false }, only: { type: 'string' }, all: { type: 'boolean', default: false }, dist: { type: 'string' } } })
@@ -39,6 +39,12 @@ const RESULTS = fileURLToPath(new URL('./results.json', import.meta.url))
 
 const sumOf = (files, kind) => files.filter((f) => f.kind === kind).reduce((sum, f) => sum + f.bytes, 0)
 const log = (text) => process.stdout.write(`${text}\n`)
+
+/** A module of the demo backend (TypeScript), loaded through Vite. */
+async function devserverModule(file) {
+  const { module } = await runnerImport(fileURLToPath(new URL(`../devserver/${file}`, import.meta.url)), { configFile: false, logLevel: 'silent' })
+  return module
+}
 
 /** The files a route loaded (the same every run; the largest seen) and its content-shown figures. */
 function coldFigures(row, runs) {
@@ -107,8 +113,7 @@ async function measureMainRoad(browser, ctx, built) {
  * so the figures that decide are medians too.
  */
 async function measureEveryRoute(browser, ctx, built) {
-  const { module } = await runnerImport(fileURLToPath(new URL('../devserver/route-demo.ts', import.meta.url)), { configFile: false, logLevel: 'silent' })
-  const targets = everyRoute(built.routes.keys(), module.ROUTE_DEMO)
+  const targets = everyRoute(built.routes.keys(), (await devserverModule('route-demo.ts')).ROUTE_DEMO)
   log(`Every route (${targets.length}), once each ...`)
   const rows = []
   for (const [i, target] of targets.entries()) {
@@ -169,6 +174,8 @@ async function main() {
   })
   try {
     const ctx = { base: server.base, outDir: OUT_DIR, storage: await signIn(server.base) }
+    // every route opens for whom its demo row names: the back-office pages for the office's staff
+    if (args.all) ctx.storageAs = await signIns(server.base, (await devserverModule('captcha.ts')).captchaCode)
     log(`Measuring against ${server.base}, ${RUNS} runs each ...`)
     const routes = args.all ? [] : await measureMainRoad(browser, ctx, built)
     const taps = []

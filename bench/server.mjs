@@ -88,3 +88,27 @@ export async function signIn(base) {
   if (Number(reply.status) !== 1 || typeof reply.vhxtoken !== 'string') throw new Error(`demo sign-in failed: ${JSON.stringify(reply)}`)
   return { 'lumora:mall_session': JSON.stringify(session), 'lumora:vhxtoken': JSON.stringify(reply.vhxtoken) }
 }
+
+/** The back office's demo accounts (README, "The back office"): the merchant's and the platform's. */
+const BACK_OFFICE = { staff: { username: 'shanye', password: 'Shop2027' }, platform: { username: 'admin', password: 'Admin2027' } }
+
+/**
+ * The storage of a browser signed in as each kind of person a route may open for (the kinds of
+ * devserver/route-demo.ts): nobody, the demo member, and the member's session signed in to the back
+ * office as the demo merchant or the platform, through the demo's captcha (`captchaCode` reads
+ * the code a picture shows).
+ */
+export async function signIns(base, captchaCode) {
+  const out = { visitor: {}, member: await signIn(base) }
+  for (const [kind, { username, password }] of Object.entries(BACK_OFFICE)) {
+    const storage = await signIn(base)
+    const query = new URLSearchParams({ aid: '1', platform: 'h5', session_id: JSON.parse(storage['lumora:mall_session']) })
+    const t = String(Date.now())
+    await fetch(`${base}/mall/ApiIndex/captcha&${query}&t=${t}`)
+    const res = await fetch(`${base}/mall/ApiAdminIndex/login?${query}`, { method: 'POST', body: new URLSearchParams({ username, password, captcha: captchaCode(t) }) })
+    const reply = await res.json()
+    if (Number(reply.status) !== 1) throw new Error(`demo back-office sign-in as ${username} failed: ${JSON.stringify(reply)}`)
+    out[kind] = storage
+  }
+  return out
+}
