@@ -74,7 +74,7 @@ const isPage = (m: PlanModule) => m.dynamicImporters.some((id) => id.endsWith('/
 const srcPath = (id: string) => id.split('?')[0].replace(/^.*?\/src\//, 'src/')
 
 // Nothing the home page's first screen loads joins a group that holds more than it needs.
-const CHUNK_GROUPS = [
+const NAMED_GROUPS = [
   // the start-up code stays one file, as without groups
   { name: 'index', tags: ['$initial' as const], priority: 10 },
   // the order records and the pieces of an order row, which the order lists and details share
@@ -91,6 +91,11 @@ const CHUNK_GROUPS = [
   // the page body imports the other three: whoever loads one of them nearly always loads all (the
   // tail alone, `page-tail.vue`, stays out: it is for the few pages off the body)
   { name: 'page-tail', test: /\/src\/components\/(page-body|loading|retry|dp-tabbar)\.vue/ },
+]
+const inNamedGroup = (id: string) => NAMED_GROUPS.some((group) => group.test?.test(id))
+
+const CHUNK_GROUPS = [
+  ...NAMED_GROUPS,
   // The rest of what pages share: chunks mostly loaded together merge (build/chunk-plan.ts). One
   // more file to wait for costs about what 25 kB of source (some 5 KB over the wire) does; no page
   // carries more than 40 kB of source it does not use, home's first visit none. Pages, the page table, the
@@ -101,7 +106,9 @@ const CHUNK_GROUPS = [
       fileCost: 25_000,
       allowance: 40_000,
       weight: (m) => (isPage(m) ? 1 : 0.25),
-      keepApart: (m) => isPage(m) || PRELOADED_LAZY.has(srcPath(m.id)) || /\/src\/runtime\/(route-pages|phone-start)\.ts$/.test(m.id),
+      keepApart: (m) => isPage(m) || inNamedGroup(m.id) || PRELOADED_LAZY.has(srcPath(m.id)) || /\/src\/runtime\/(route-pages|phone-start)\.ts$/.test(m.id),
+      // the page kinds the `@/app` door re-exports are not start-up code (see `treeshake` below)
+      outsideStartUp: (id) => PAGE_KIND_MODULES.test(id),
       keepExact: (id) => HOME_FIRST_VISIT.test(id) || START_LAZY.has(srcPath(id)),
     }),
   },

@@ -53,4 +53,13 @@ describe('the shared chunk plan', () => {
     const plan = planSharedChunks(modules, { ...OPTIONS, keepExact: (id) => id === 'p4' })
     expect(together(plan, 'a', 'b')).toBe(false)
   })
+
+  it('counts what the start-up code only re-exports, and the build leaves out of it, as shared code', () => {
+    // kind: re-exported by the start-up's door, imported by a and by p4; merged with b, a would
+    // make p3 fetch kind's chunk, which only the build's tree-shaking keeps out of the start-up
+    const modules = graph([...PAGES, 'main -> door', 'door -> kind', 'table ~> p4', 'p1 -> a', 'p2 -> a', 'a -> kind', 'p4 -> kind', 'p1 -> b', 'p2 -> b', 'p3 -> b'])
+    const options = { ...OPTIONS, keepExact: (id: string) => id === 'p4' }
+    expect(together(planSharedChunks(modules, options), 'a', 'b')).toBe(true)
+    expect(together(planSharedChunks(modules, { ...options, outsideStartUp: (id) => id === 'kind' }), 'a', 'b')).toBe(false)
+  })
 })

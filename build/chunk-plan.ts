@@ -27,6 +27,12 @@ export interface PlanOptions {
   keepApart?: (module: PlanModule) => boolean
   /** How much an entry's first load counts, against a page's 1 (a lazy piece opened later counts less). */
   weight?: (module: PlanModule) => number
+  /**
+   * Modules the start-up code imports only for the build to leave them out (free of side effects,
+   * re-exported by a door the start-up code uses and never used there): shared code to the plan,
+   * not start-up code.
+   */
+  outsideStartUp?: (id: string) => boolean
 }
 
 /** A set of entries, one bit each. */
@@ -61,18 +67,19 @@ export function planSharedChunks(all: Iterable<PlanModule>, options: PlanOptions
   const isEntry = (m: PlanModule) => m.isEntry || m.dynamicImporters.length > 0
   const sizeOf = (id: string) => byId.get(id)?.code?.length ?? 0
 
-  const walk = (from: string, into: Set<string>, stop?: Set<string>) => {
+  const walk = (from: string, into: Set<string>, stop: (id: string) => boolean) => {
     const todo = [from]
     while (todo.length) {
       const id = todo.pop()!
-      if (into.has(id) || stop?.has(id)) continue
+      if (into.has(id) || stop(id)) continue
       into.add(id)
       for (const next of byId.get(id)?.importedIds ?? []) if (byId.has(next)) todo.push(next)
     }
   }
   // the start-up code: whatever the app's entries import statically
   const startUp = new Set<string>()
-  for (const m of byId.values()) if (m.isEntry) walk(m.id, startUp)
+  const outside = options.outsideStartUp ?? (() => false)
+  for (const m of byId.values()) if (m.isEntry) walk(m.id, startUp, outside)
   const movable = (m: PlanModule) => !startUp.has(m.id) && !options.keepApart?.(m)
 
   // which entries' first load takes each module
@@ -85,7 +92,7 @@ export function planSharedChunks(all: Iterable<PlanModule>, options: PlanOptions
   entries.forEach((entry, i) => {
     if (options.keepExact?.(entry.id)) exact[i >>> 5] |= 1 << (i & 31)
     const closure = closures[i]
-    walk(entry.id, closure, startUp)
+    walk(entry.id, closure, (id) => startUp.has(id))
     for (const id of closure) {
       if (!movable(byId.get(id)!)) continue
       let bits = reach.get(id)

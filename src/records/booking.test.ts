@@ -1,10 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
-  clampDuration,
   formatPayTimeLeft,
-  getChosenSlot,
-  isSlotChosen,
-  isSlotFull,
   getBookingBanner,
   getBookingButtons,
   getBookingCustomerRows,
@@ -12,10 +8,10 @@ import {
   getBookingMoneyRows,
   getClassBanner,
   getClassButtons,
-  getCoachLine,
   showsBookingFreight,
   type Booking,
 } from './booking'
+import { clampDuration, getChosenSlot, getCoachLine, isSlotChosen, isSlotFull } from './booking-slots'
 
 const term = (key: string) => (key === '会员' ? 'VIP' : key)
 const money = (order: Booking) => Object.fromEntries(getBookingMoneyRows(order, term).map((r) => [r.label, r.value]))
