@@ -1,7 +1,7 @@
 // A restaurant sells in two modes, takeaway and dine-in, each with its own folder of pages and its
 // own request family; what the pages build from a mode, and the ratings a finished order offers.
 import { asText, same } from './compare'
-import { isStatus, type Order } from './order'
+import type { Order } from './order'
 import { ORDER_KINDS, kindPage } from './order-kinds'
 
 export type RestaurantMode = 'takeaway' | 'shop'
@@ -45,7 +45,7 @@ export interface RestaurantRating {
  * to be given while its flag is 0, to be read back once it is 1. None before the order is done.
  */
 export function getRestaurantRatings(mode: RestaurantMode, order: RestaurantOrder | null | undefined): RestaurantRating[] {
-  if (!order || !isStatus(order, 3)) return []
+  if (!order || !same(order.status, 3)) return []
   const at = (page: string): string => `${kindPage(folderOf(mode), page)}?orderid=${part(order.id)}`
   const ratings = [same(order.iscommentdp, 1) ? { text: '查看店铺评价', url: at('commentdp') } : { text: '评价店铺', url: at('commentdp') }]
   const courier = order.psuser
