@@ -69,6 +69,9 @@ const PRELOADED_LAZY = new Set([...START_LAZY, ...Object.values(FIRST_SCREEN).fl
 // Home, with the lazy pieces its first visit loads besides its layout blocks: the advert, the
 // notice popup of the page body, the version check (the bench holds home's bytes to a budget)
 const HOME_FIRST_VISIT = /\/src\/(pages\/index\/index\.vue|components\/(dp-guanggao\.vue|popmsg\.vue|update\/componentConfig\.ts))$/
+// The coupon list, which a designed page's coupon block and a product's coupon sheet fetch as
+// they open, takes no code it does not use (the checkout rows the checkout pages load with it)
+const EXACT_LAZY = /\/src\/components\/couponlist\.vue$/
 
 const isPage = (m: PlanModule) => m.dynamicImporters.some((id) => id.endsWith('/src/runtime/route-pages.ts'))
 const srcPath = (id: string) => id.split('?')[0].replace(/^.*?\/src\//, 'src/')
@@ -109,7 +112,7 @@ const CHUNK_GROUPS = [
       keepApart: (m) => isPage(m) || inNamedGroup(m.id) || PRELOADED_LAZY.has(srcPath(m.id)) || /\/src\/runtime\/(route-pages|phone-start)\.ts$/.test(m.id),
       // the page kinds the `@/app` door re-exports are not start-up code (see `treeshake` below)
       outsideStartUp: (id) => PAGE_KIND_MODULES.test(id),
-      keepExact: (id) => HOME_FIRST_VISIT.test(id) || START_LAZY.has(srcPath(id)),
+      keepExact: (id) => HOME_FIRST_VISIT.test(id) || EXACT_LAZY.test(id) || START_LAZY.has(srcPath(id)),
     }),
   },
 ]
