@@ -92,8 +92,9 @@ const NAMED_GROUPS = [
   // the records of goods, shops and stores that order, shop and block code read
   { name: 'shop-records', test: /\/src\/records\/(product|merchant|store)\.ts$/ },
   // the page body imports the other three: whoever loads one of them nearly always loads all (the
-  // tail alone, `page-tail.vue`, stays out: it is for the few pages off the body)
-  { name: 'page-tail', test: /\/src\/components\/(page-body|loading|retry|dp-tabbar)\.vue/ },
+  // tail alone, `page-tail.vue`, stays out: it is for the few pages off the body); the pages drawn
+  // by a render function draw the body through `draw-body.ts`
+  { name: 'page-tail', test: /\/src\/components\/((page-body|loading|retry|dp-tabbar)\.vue|draw-body\.ts$)/ },
 ]
 const inNamedGroup = (id: string) => NAMED_GROUPS.some((group) => group.test?.test(id))
 
