@@ -21,7 +21,7 @@ export const CPU_SLOWDOWN = 4
 
 const SHOWN_TIMEOUT = 60_000
 
-/** What the browser holds as a target opens: its `as` (routes/everyRoute), or the member's sign-in or none. */
+/** What the browser holds as a target opens: the sign-in its `as` names (every route), else the member's or none. */
 const storageOf = ({ storage, storageAs }, target) => (target.as && storageAs ? storageAs[target.as] : target.member ? storage : {})
 
 /** Where a target opens: a route of the app's hash router, or a page of its own (the hello page). */

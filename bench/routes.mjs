@@ -62,7 +62,6 @@ export function everyRoute(routes, demo = {}) {
   return [...routes].sort().map((route) => {
     const row = demo[route]
     const query = new URLSearchParams(row?.options ?? {}).toString()
-    const as = row?.as ?? 'member'
-    return { name: route, route, url: `/${route}${query ? `?${query}` : ''}`, as, member: as !== 'visitor', redirects: true }
+    return { name: route, route, url: `/${route}${query ? `?${query}` : ''}`, as: row?.as ?? 'member', redirects: true }
   })
 }

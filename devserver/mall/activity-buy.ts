@@ -40,7 +40,6 @@ const refuse = (msg: string) => ({ status: 0, msg })
 const money = (n: number): string => (Math.round(n * 100) / 100).toFixed(2)
 const nowSeconds = (): number => Math.floor(Date.now() / 1000)
 const STARTED_AT = nowSeconds()
-const clock = (): string => clockText()
 
 interface ActivityOrder {
   kind: BuyKind
@@ -215,7 +214,7 @@ function placeOrder(ctx: FamilyContext<State>, member: Member, bought: Bought, c
   if (bought.score > member.score) return `积分不足，还差${bought.score - member.score}`
   const id = state.ids.next()
   const payorderid = Math.max(5000, ...db.payments.keys()) + 1
-  const createtime = clock()
+  const createtime = clockText()
   const ordernum = createtime.replace(/\D/g, '') + String(id).slice(-4)
   const prices = pricesOf(bought, choice)
   const shop = shopOf(bought.bid)
@@ -291,7 +290,7 @@ function orderOf(kind: ActivityKind, { id }: Params, { db, state }: FamilyContex
   const found = state.orders.find((o) => o.kind === kind && o.mid === mid && String(o.record.id) === text(id))
   if (found && found.record.status === 0 && db.payments.get(found.record.payorderid)?.order.status === 1) {
     found.record.status = 1
-    found.record.paytime = clock()
+    found.record.paytime = clockText()
     found.record.paytypeid = 1
     found.record.paytype = db.payments.get(found.record.payorderid)?.order.paytype || '余额支付'
   }
@@ -431,7 +430,7 @@ function kindEndpoints(kind: BuyKind) {
       [2],
       (o) => {
         o.record.status = 3
-        o.record.collect_time = clock()
+        o.record.collect_time = clockText()
       },
       '确认收货成功',
     ),

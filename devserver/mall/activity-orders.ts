@@ -19,8 +19,6 @@ const FAMILIES: Record<ActivityKind, string> = { kanjia: 'ApiKanjia', tuangou: '
 const PAGE_SIZE = 10
 const MAX_PICS = 3
 
-const now = (): string => clockText()
-
 const refuse = (msg: string) => ({ status: 0, msg })
 const fen = (yuan: unknown): number => Math.round(Number(yuan) * 100)
 
@@ -89,7 +87,7 @@ function kindEndpoints(kind: ActivityKind): Record<string, FamilyHandler<Activit
     }),
     [`${family}/orderCollect`]: action([2], '该订单当前不能确认收货', '已确认收货', (record) => {
       record.status = 3
-      record.collect_time = now()
+      record.collect_time = clockText()
     }),
     [`${family}/refundinit`]: ({ id }, ctx) => {
       if (!ctx.session.mid) return refuse('请先登录')
@@ -164,7 +162,7 @@ export function markActivityOrderPaid(db: Db, ordernum: string, paytype: string)
       for (const record of state.members.of(member.id)[kind]) {
         if (record.ordernum !== ordernum || record.status !== 0) continue
         record.status = 1
-        record.paytime = now()
+        record.paytime = clockText()
         record.paytype = paytype
         record.paytypeid = paytype === '余额支付' ? 1 : 2
       }

@@ -32,8 +32,6 @@ const ACTIONS: Record<Party, string> = { goods: 'comment', shop: 'commentdp', co
 const NOT_SIGNED_IN = { status: 0 as const, msg: '请先登录' }
 const MAX_PICS = 5
 
-const now = (): string => clockText(false)
-
 const keyOf = (family: string, party: Party, id: unknown): string => `${family}|${party}|${text(id)}`
 
 /** The comment as the form shows it back, or an empty record while none is given. */
@@ -75,7 +73,7 @@ function keep(db: Db, key: string, params: Params, about: Pick<GivenComment, 'mi
     headimg: member.headimg,
     nickname: member.nickname ? member.nickname.slice(0, 1) + '**' : '匿名用户',
     score: Number(text(params.score)),
-    createtime: now(),
+    createtime: clockText(false),
     content: text(params.content).trim(),
     content_pic: pics.length ? [...pics] : '',
     reply_content: '',

@@ -35,8 +35,6 @@ const FREIGHTS = [
 /** A voucher the confirmation offers on plans of 100 yuan or more. */
 const CYCLE_COUPON = { id: 351, type: 1, name: '周期购满100减10', money: '10.00', minprice: '100.00', limit_count: 0, givenum: 1, starttime: '2027-01-01', endtime: '2027-12-31' }
 
-const now = (): string => clockText()
-
 const whole = (value: unknown): number | undefined => {
   const n = Number(text(value))
   return Number.isInteger(n) ? n : undefined
@@ -110,7 +108,7 @@ export function markCycleOrderPaid(db: Db, ordernum: string, paytype: string): v
     for (const record of cycleOf(db, member.id).orders) {
       if (record.ordernum !== ordernum || record.status !== 0) continue
       record.status = 1
-      record.paytime = now()
+      record.paytime = clockText()
       record.paytype = paytype
     }
   }
@@ -208,7 +206,7 @@ export const family = defineFamily<CyclesState>({
         payorderid,
         paytype: '',
         paytime: '',
-        createtime: now(),
+        createtime: clockText(),
         freight_type: freight.freight_type,
         freight_text: freight.name,
         storeinfo: freight.freight_type === 1 ? CYCLE_STORE : null,
@@ -274,7 +272,7 @@ function actions() {
     }),
     'ApiCycle/orderCollect': action([2], '该订单当前不能确认收货', '已确认收货', (record) => {
       record.status = 3
-      record.collect_time = now()
+      record.collect_time = clockText()
       for (const period of record.periods) period.status = 3
     }),
   }

@@ -32,8 +32,6 @@ function commentRow(comment: ForumCommentRow, mid: number | undefined) {
   return { ...row, iszan: mid !== undefined && likedBy.includes(mid) ? 1 : 0 }
 }
 
-const now = (): string => clockText(false)
-
 function postOf(ctx: Ctx, id: unknown): ForumPostRow | undefined {
   return ctx.state.posts.find((p) => String(p.id) === text(id))
 }
@@ -142,7 +140,7 @@ export const family = defineFamily<ForumState>({
       if (!post) return refuse('帖子不存在或已删除')
       const words = text(content).trim()
       if (!words) return refuse('请输入评论内容')
-      const row = { id: ctx.state.ids.next(), mid: member.id, nickname: member.nickname, createtime: now(), content: words }
+      const row = { id: ctx.state.ids.next(), mid: member.id, nickname: member.nickname, createtime: clockText(false), content: words }
       if (text(type) === '1') {
         const comment = post.comments.find((c) => String(c.id) === text(hfid))
         if (!comment) return refuse('评论不存在或已删除')

@@ -22,7 +22,6 @@ interface OfficeState {
 type Ctx = FamilyContext<OfficeState>
 
 const refuse = (msg: string) => ({ status: 0, msg })
-const now = (): string => clockText()
 
 /** The signed-in shop's orders, or a sign-in asked for. */
 function ordersOf(ctx: Ctx): ShopOrders | { status: number; msg: string } {
@@ -83,7 +82,7 @@ const MOVES: Record<OfficeAction, (o: OfficeRecord, params: Params) => string | 
     if (o.status !== 0) return '只能修改待付款的订单'
     if (o.bid !== 0) return '无权操作'
     o.status = 1
-    o.paytime = now()
+    o.paytime = clockText()
     o.paytype = '后台确认支付'
   },
   sendExpress: (o, params) => {
@@ -95,12 +94,12 @@ const MOVES: Record<OfficeAction, (o: OfficeRecord, params: Params) => string | 
       Object.assign(o, { express_com: com, express_no: no })
     }
     o.status = 2
-    o.send_time = now()
+    o.send_time = clockText()
   },
   hexiao: (o) => {
     if (o.status !== 1 && o.status !== 2) return '该订单不能完成'
     o.status = 3
-    o.collect_time = now()
+    o.collect_time = clockText()
   },
   delOrder: () => undefined,
   setremark: (o, params) => {

@@ -46,8 +46,6 @@ type Ctx = FamilyContext<OfficeState>
 
 const refuse = (msg: string) => ({ status: 0, msg })
 
-const now = (): string => clockText()
-
 /** Every request the shop reviews: the members' own on mall orders (newest first, as each member's list keeps them), then the other buyers'. */
 function allRefunds(db: Db, state: OfficeState): OfficeRefund[] {
   const own = db.members.flatMap((member) =>
@@ -139,7 +137,7 @@ function periodStep(freightTypes: number[], from: number, refused: string, done:
     const { order, period } = found
     if (!freightTypes.includes(order.freight_type) || period.status !== from) return refuse(refused)
     period.status = 3
-    if (order.periods.every((p) => p.status === 3) && order.status !== 3) Object.assign(order, { status: 3, collect_time: now() })
+    if (order.periods.every((p) => p.status === 3) && order.status !== 3) Object.assign(order, { status: 3, collect_time: clockText() })
     return { status: 1, msg: done }
   })
 }

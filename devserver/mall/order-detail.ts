@@ -10,9 +10,6 @@ import { clockText } from '../clock'
 
 type Kind = keyof MemberOrders
 
-
-const now = (): string => clockText()
-
 const NOT_SIGNED_IN = { status: 0, msg: '请先登录' }
 const NO_ORDER = { status: 0, msg: '订单不存在' }
 
@@ -84,7 +81,7 @@ function kindEndpoints(kind: Kind, prefix: string): Record<string, FamilyHandler
       if (!asked.invoice_name) return { status: 0, msg: '请填写发票抬头' }
       if (name_type === 2 && !TAX_NO.test(asked.tax_no ?? '')) return { status: 0, msg: '请填写正确的纳税人识别号' }
       if (!EMAIL.test(asked.email ?? '')) return { status: 0, msg: '请填写正确的接收邮箱' }
-      record.invoice = invoice({ ...asked, id: ctx.state.invoiceIds.next(), money: record.totalprice, status: 0, createtime: now() })
+      record.invoice = invoice({ ...asked, id: ctx.state.invoiceIds.next(), money: record.totalprice, status: 0, createtime: clockText() })
       return { status: 1, msg: '申请已提交，开票后将发送到您的邮箱' }
     },
   }

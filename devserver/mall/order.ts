@@ -39,9 +39,6 @@ function demoBook(): OrderBook {
   return { orders, refunds }
 }
 
-
-const now = (): string => clockText()
-
 /**
  * The payment side calls this when the pay order of an order is paid: the unpaid order with this
  * number becomes paid, whichever list it is in.
@@ -52,7 +49,7 @@ export function markOrderPaid(db: Db, ordernum: string): void {
     for (const record of [...lists.platform, ...lists.mall]) {
       if (record.ordernum !== ordernum || record.status !== 0) continue
       record.status = 1
-      record.paytime = now()
+      record.paytime = clockText()
     }
   }
   markLifeOrderPaid(db, ordernum)
@@ -103,7 +100,7 @@ function listEndpoints(kind: Kind, prefix: string): Record<string, FamilyHandler
     }),
     [`${prefix}/orderCollect`]: action([2], '该订单当前不能确认收货', '已确认收货', (record) => {
       record.status = 3
-      record.collect_time = now()
+      record.collect_time = clockText()
     }),
   }
 }

@@ -12,9 +12,6 @@ const PAGE_SIZE = 10
 
 type Kind = 'platform' | 'mall'
 
-
-const now = (): string => clockText()
-
 const refundable = (line: OrderRecord['prolist'][number]): number => Math.max(0, line.num - line.refund_num)
 
 /** Why the order cannot ask for a refund now, or undefined when it can. */
@@ -74,7 +71,7 @@ function refundEndpoints(kind: Kind, prefix: string): Endpoints {
       }
       if (!lines.length) return { status: 0, msg: '请选择要退款的商品' }
       const list = records(db, session.mid)
-      const createtime = now()
+      const createtime = clockText()
       const id = Math.max(kind === 'platform' ? 3000 : 4000, ...list.map((r) => r.id)) + 1
       const record = refundRecord({
         id,

@@ -31,7 +31,6 @@ export const RESTAURANT_FAMILIES: Record<RestaurantMode, string> = { takeaway: '
 const refuse = (msg: string) => ({ status: 0 as const, msg })
 const NOT_SIGNED_IN = refuse('请先登录')
 const money = (n: number): string => (Math.round(n * 100) / 100).toFixed(2)
-const clock = (): string => clockText()
 
 interface CartLine {
   proid: number
@@ -63,7 +62,7 @@ export function restaurantOrders(db: Db): RestaurantOrderRecord[] {
   for (const found of orders) {
     if (found.status === 0 && db.payments.get(found.payorderid)?.order.status === 1) {
       found.status = 1
-      found.paytime = clock()
+      found.paytime = clockText()
       found.paytypeid = 1
       found.paytype = db.payments.get(found.payorderid)?.order.paytype || '余额支付'
     }
@@ -195,7 +194,7 @@ function modeEndpoints(mode: RestaurantMode): Record<string, (params: Params, ct
         payorderid,
         prolist,
         bid: shop.id,
-        createtime: clock(),
+        createtime: clockText(),
         product_price: totalprice,
         totalprice,
         ...(address ? { linkman: address.name, tel: address.tel, area: address.area + ' ', address: address.address } : {}),
@@ -246,7 +245,7 @@ function modeEndpoints(mode: RestaurantMode): Record<string, (params: Params, ct
       if (!found) return refuse('订单不存在')
       if (found.status !== 2) return refuse('订单状态不允许收货')
       found.status = 3
-      found.collect_time = clock()
+      found.collect_time = clockText()
       return { status: 1, msg: '确认收货成功' }
     },
   }

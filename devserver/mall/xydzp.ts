@@ -15,8 +15,6 @@ interface WheelState {
 
 const refuse = (msg: string) => ({ status: 0, msg })
 
-const now = (): string => clockText(false)
-
 type Ctx = FamilyContext<WheelState>
 
 function memberOrRefusal(ctx: Ctx, id: unknown): Member | { status: number; msg: string } {
@@ -69,7 +67,7 @@ export const family = defineFamily<WheelState>({
       const prize = wheelPrizes()[index]
       const remaincount = left(ctx, member)
       if (prize.jxtp === 8) return { status: 1, index, remaincount, msg: '很遗憾，未抽中奖品，再接再厉' }
-      ctx.state.prizes.of(member.id).unshift({ id: ctx.state.ids.next(), createtime: now(), jxmc: prize.jxmc, jxtp: prize.jxtp, status: 0 })
+      ctx.state.prizes.of(member.id).unshift({ id: ctx.state.ids.next(), createtime: clockText(false), jxmc: prize.jxmc, jxtp: prize.jxtp, status: 0 })
       return { status: 1, index, remaincount, msg: `恭喜您抽中了${prize.jxmc}` }
     },
 

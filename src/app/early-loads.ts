@@ -58,7 +58,7 @@ export function productPicture(reply: unknown): string {
   return asList(product?.pics).map(asPicture).find(Boolean) ?? asPicture(product?.pic)
 }
 
-/** A record's page, loaded by the id in its `option` as the detail kind asks it. */
+/** A page loaded by one record: the id in its `option`, posted as `{ id }` (the detail kind's load). */
 const record = (endpoint: string, option = 'id', warm?: EarlyLoad['warm']): Row => (opt) =>
   opt[option] === undefined ? undefined : { method: 'POST', endpoint, params: { id: opt[option] }, warm }
 
@@ -80,7 +80,7 @@ export const EARLY_LOADS: Record<string, Row> = {
           },
           warm: leadPicture,
         },
-  'pages/pay/pay': (opt) => (opt.id === undefined ? undefined : { method: 'POST', endpoint: 'ApiPay/pay', params: { id: opt.id } }),
+  'pages/pay/pay': record('ApiPay/pay'),
   'pagesExt/platform/order/orderlist': orderListPage1('api.Order/orderlist', HANDOVER.platformOrderList),
   'pages/my/usercenter': () => ({ method: 'GET', endpoint: 'ApiMy/usercenter', params: {}, warm: userCentrePicture }),
   // where a shared link lands: a product, an activity's product or team, a dish, a shop
