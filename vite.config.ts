@@ -134,8 +134,9 @@ export default defineConfig({
     // their first screen nearly always draws: home (a designed page of layout blocks), sign-in
     // (its fields and buttons), the pages a payment or a provider returns to, the user centre, a
     // product (where a shared link lands).
-    // Any other page's files come from the route map file, with the lazy code of FIRST_SCREEN.
-    startPagePreload(START_PAGES, FIRST_SCREEN),
+    // Any other page's files come from the route map file, with the lazy code of FIRST_SCREEN
+    // and the file of its folder's first loads (src/app/early-loads.ts).
+    startPagePreload(START_PAGES, FIRST_SCREEN, (folder) => `src/app/early-rows/${folder}.ts`),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxPostcss()] } },

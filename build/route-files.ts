@@ -132,9 +132,9 @@ export const pageExports = (pages: Record<string, { export?: string }>): Record<
   Object.fromEntries(Object.entries(pages).flatMap(([route, f]) => (f.export ? [[route, f.export]] : [])))
 
 /** The map file: every route's chunk first, then the files it needs, as numbers into one list. */
-export function routeMapSource(table: Map<string, RouteFiles>): string {
+export function routeMapSource(table: Map<string, RouteFiles>, early?: string[]): string {
   const { files, lists } = numbered(Object.fromEntries([...table].map(([route, f]) => [route, [...f.js, ...f.css]])))
-  return `export default ${JSON.stringify({ files, routes: lists, exports: pageExports(Object.fromEntries(table)) })}\n`
+  return `export default ${JSON.stringify({ files, routes: lists, exports: pageExports(Object.fromEntries(table)), ...(early?.length ? { early } : {}) })}\n`
 }
 
 /** The folder whose map file lists `route`: its first path segment (the runtime reads it the same way). */

@@ -100,12 +100,12 @@ describe('the head script', () => {
   const pages = { 'pages/index/index': { js: ['assets/home.js'], css: ['assets/home.css'] }, 'pages/pay/pay': { js: ['assets/pay.js'], css: [], export: 'n' } }
   const map = { files: ['assets/my.js', 'assets/my.css'], routes: { 'pages/my/usercenter': [0, 1] } }
   const maps = { pages: 'assets/route-files-pages-x.js', activity: 'assets/route-files-activity-y.js' }
-  const run = async (hash: string) => {
+  const run = async (hash: string, folderMap: Record<string, unknown> = map) => {
     const head: Array<Record<string, unknown>> = []
     const document = { createElement: () => ({}), head: { appendChild: (link: Record<string, unknown>) => head.push(link) } }
     const window: Record<string, unknown> = {}
     const imported: string[] = []
-    const load = (url: string) => (imported.push(url), Promise.resolve({ default: map }))
+    const load = (url: string) => (imported.push(url), Promise.resolve({ default: folderMap }))
     // the script's dynamic import, made observable
     const script = preloadScript('/', 'pages/index/index', pages, maps).replace('import(', 'load(')
     new Function('location', 'document', 'window', 'load', script)({ hash }, document, window, load)
@@ -143,6 +143,16 @@ describe('the head script', () => {
     expect((await run('#/activity/kanjia/product?id=1')).imported).toEqual(['/assets/route-files-activity-y.js'])
     // a folder without a map file (or a name every object has) asks for none
     for (const hash of ['#/wukPages/happy/happy', '#/__proto__/x', '#/constructor']) expect((await run(hash)).imported).toEqual([])
+  })
+
+  it("fetches the file of its folder's first loads ahead of the page's own, for a page its map lists", async () => {
+    const withEarly = { ...map, early: ['assets/pages-rows.js'] }
+    expect((await run('#/pages/my/usercenter', withEarly)).links).toEqual([
+      { rel: 'modulepreload', href: '/assets/pages-rows.js' },
+      { rel: 'modulepreload', href: '/assets/my.js' },
+      { rel: 'stylesheet', href: '/assets/my.css' },
+    ])
+    expect((await run('#/pages/my/unknown', withEarly)).links).toEqual([])
   })
 })
 

@@ -15,15 +15,19 @@ export function pageFiles(bundle: Record<string, { type: string }>, page: string
   return files && { js: files.js, css: files.css }
 }
 
+/** Where the first loads of a folder's pages are kept: a module for each top folder of the routes. */
+export type EarlyRows = (folder: string) => string
+
 /**
  * The route map files, one for each top folder of the routes (a page's first visit waits for its
  * folder's lists, not for every route's): each name carries a hash of its content, so it is
  * cached for good like the chunks it names, and the head script (written before the bundle is)
- * can name it.
+ * can name it. A map also names the files of its folder's first loads (`earlyRows`), which the
+ * head script fetches with the page's own: the start-up code sends the page's load from them.
  */
-function routeMaps(bundle: Record<string, { type: string }>, assetsDir: string, firstScreen: Record<string, string[]>): { folder: string; fileName: string; source: string }[] {
+function routeMaps(bundle: Record<string, { type: string }>, assetsDir: string, firstScreen: Record<string, string[]>, earlyRows?: EarlyRows): { folder: string; fileName: string; source: string }[] {
   return [...routeMapParts(withFirstScreen(bundle, routeFileTable(bundle), firstScreen))].map(([folder, part]) => {
-    const source = routeMapSource(part)
+    const source = routeMapSource(part, earlyRows && pageFiles(bundle, earlyRows(folder))?.js)
     const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8)
     return { folder, fileName: `${assetsDir}/route-files-${folder}-${hash}.js`, source }
   })
@@ -69,7 +73,7 @@ export function preloadScript(base: string, fallback: string, pages: Record<stri
     `function p(l,g){(l||[]).forEach(function(i){var n=g[i],e=document.createElement('link'),c=/\\.css$/.test(n);` +
     `e.rel=c?'stylesheet':'modulepreload';e.href=b+n;e.crossOrigin='';e.onerror=function(){e.remove()};document.head.appendChild(e)})}` +
     `if(Object.prototype.hasOwnProperty.call(m,h))p(m[h],f);` +
-    `else{var k=h.split('/')[0];if(Object.prototype.hasOwnProperty.call(u,k))import(b+u[k]).then(function(x){var d=x.default;if(Object.prototype.hasOwnProperty.call(d.routes,h))p(d.routes[h],d.files)},function(){})}` +
+    `else{var k=h.split('/')[0];if(Object.prototype.hasOwnProperty.call(u,k))import(b+u[k]).then(function(x){var d=x.default;if(Object.prototype.hasOwnProperty.call(d.routes,h)){if(d.early)p(Object.keys(d.early),d.early);p(d.routes[h],d.files)}},function(){})}` +
     `})(${JSON.stringify(lists)},${JSON.stringify(files)},${JSON.stringify(maps)},${JSON.stringify(base)},${JSON.stringify(pageExports(pages))})`
   )
 }
@@ -89,7 +93,7 @@ export function beforeStartup(html: string, script: string): string {
  * without a page opens. `firstScreen`: other pages with the lazy modules they nearly always
  * draw at once, listed with their files in the route map.
  */
-export function startPagePreload(routes: Record<string, string[]> = { 'pages/index/index': [] }, firstScreen: Record<string, string[]> = {}): Plugin {
+export function startPagePreload(routes: Record<string, string[]> = { 'pages/index/index': [] }, firstScreen: Record<string, string[]> = {}, earlyRows?: EarlyRows): Plugin {
   let base = '/'
   let assetsDir = 'assets'
   let load = ''
@@ -107,7 +111,7 @@ export function startPagePreload(routes: Record<string, string[]> = { 'pages/ind
         if (!ctx.bundle) return undefined
         const bundle = ctx.bundle as Record<string, { type: string }>
         // written out with the bundle (below); named here from the same content
-        const maps = Object.fromEntries(routeMaps(bundle, assetsDir, firstScreen).map((m) => [m.folder, m.fileName]))
+        const maps = Object.fromEntries(routeMaps(bundle, assetsDir, firstScreen, earlyRows).map((m) => [m.folder, m.fileName]))
         const table = withFirstScreen(bundle, routeFileTable(bundle), routes)
         const pages: Record<string, { js: string[]; css: string[]; export?: string }> = {}
         for (const route of Object.keys(routes)) {
@@ -126,7 +130,7 @@ export function startPagePreload(routes: Record<string, string[]> = { 'pages/ind
       order: 'post',
       handler(_options, bundle) {
         const table = routeFileTable(bundle as Record<string, { type: string }>)
-        for (const map of routeMaps(bundle as Record<string, { type: string }>, assetsDir, firstScreen)) this.emitFile({ type: 'asset', fileName: map.fileName, source: map.source })
+        for (const map of routeMaps(bundle as Record<string, { type: string }>, assetsDir, firstScreen, earlyRows)) this.emitFile({ type: 'asset', fileName: map.fileName, source: map.source })
         const routeChunks = [...table.values()].map((f) => f.chunk)
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk') continue

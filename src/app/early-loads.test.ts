@@ -3,7 +3,14 @@ import { NO_ANSWER, openPage } from '../../tests/support/harness'
 import type { Script } from '../../tests/support/backend'
 import type { GlobalData } from './types'
 import { parseAddress } from '@/runtime'
-import { EARLY_LOADS, leadPicture, orderListPicture, productPicture, userCentrePicture } from './early-loads'
+import { leadPicture, orderListPicture, productPicture, rowOf, userCentrePicture } from './early-loads'
+import { answerAll, demoAnswers } from '../../tests/support/demo-mall'
+import { ROUTE_DEMO } from '../../devserver/route-demo'
+import activity from './early-rows/activity'
+import admin from './early-rows/admin'
+import pages from './early-rows/pages'
+import pagesExt from './early-rows/pagesExt'
+import restaurant from './early-rows/restaurant'
 
 const designed = { status: 1, pageinfo: { title: '首页' }, pagecontent: [], copyright: 'Lumora' }
 const payLoad = {
@@ -39,7 +46,7 @@ describe('first loads sent as the app starts', () => {
     const page = await openPage(url, { mall, partner: noNotice, globalData, early: true })
     // the row sends for this address, and the page asks nothing more: it took the reply over
     const { route, options } = parseAddress(url)
-    expect(EARLY_LOADS[route](options)).toMatchObject({ endpoint })
+    expect((await rowOf(route))?.(options)).toMatchObject({ endpoint })
     expect(page.requests()[0].endpoint).toBe(endpoint)
     expect(page.requests(endpoint)).toHaveLength(1)
     expect(page.vm.isload).toBe(true)
@@ -58,6 +65,25 @@ describe('first loads sent as the app starts', () => {
     })
     expect(page.requests()[0].endpoint).toBe('ApiIndex/logintogether')
     expect(page.requests().filter((r) => r.endpoint !== 'ApiIndex/logintogether' && r.backend === 'mall' && r.endpoint !== 'ApiImageupload/ossSign')).toHaveLength(1)
+  })
+})
+
+// The rows kept in the folders' files, each on its page as the demo opens it: the page's first
+// request is the row's, sent once, and the page loads on its reply.
+describe('the first loads of every other page', () => {
+  const rows = Object.keys({ ...activity, ...admin, ...pages, ...pagesExt, ...restaurant })
+  it.each(rows)('%s takes its early load over', async (route) => {
+    const demo = ROUTE_DEMO[route]
+    expect(demo, `${route} has no demo row`).toBeDefined()
+    const query = new URLSearchParams(demo.options).toString()
+    const url = `/${route}${query ? `?${query}` : ''}`
+    const answers = demoAnswers()
+    const page = await openPage(url, { mall: answerAll(answers.mall), partner: answerAll(answers.partner), early: true })
+    const load = (await rowOf(route))?.(parseAddress(url).options)
+    expect(load).toBeDefined()
+    const first = page.requests().find((r) => r.backend === 'mall')
+    expect(first).toMatchObject({ endpoint: load!.endpoint, method: load!.method })
+    expect(page.requests(load!.endpoint)).toHaveLength(1)
   })
 })
 

@@ -1,15 +1,17 @@
 // The first loads the address alone decides: for these pages the start-up sends the load at once,
 // while the page's code is still on its way, and the page takes the reply over (see
 // src/runtime/early.ts). Each row asks exactly what its page asks on opening; where the page
-// would hand a token over first, nothing goes early. The page tests check each row against its
-// page (early-loads.test.ts): a row that drifts from its page only loses the head start.
+// would hand a token over first, nothing goes early. The rows of the pages a member lands on
+// from outside the app are here; every other page's are in its folder's file in early-rows/.
+// The page tests check each row against its page (early-loads.test.ts): a row that drifts
+// from its page only loses the head start.
 import { currentHost, getApp, startEarly, type Address, type EarlyMethod, type PageOptions } from '@/runtime'
 import { HANDOVER, triggers, type HandoverRow } from './handover'
 import { CACHE } from './keys'
 import { asList, asPicture, asRecord, asText } from '@/records/read'
 import { sendMall } from './mall'
 
-interface EarlyLoad {
+export interface EarlyLoad {
   method: EarlyMethod
   endpoint: string
   params: Record<string, unknown>
@@ -17,14 +19,14 @@ interface EarlyLoad {
   warm?: (reply: unknown) => string
 }
 
-type Row = (opt: PageOptions) => EarlyLoad | undefined
+export type Row = (opt: PageOptions) => EarlyLoad | undefined
 
 /**
  * Page 1 of an order list, on the tab the address names or else the first ("all"; the order
  * list kind's tabs travel with its pages, not with the start-up code).
  */
-const orderListPage1 = (endpoint: string, handover: HandoverRow): Row => (opt) =>
-  triggers(handover, opt) ? undefined : { method: 'POST', endpoint, params: { pagenum: 1, st: opt.st || 'all', keyword: '' }, warm: orderListPicture }
+export const orderListPage1 = (endpoint: string, handover?: HandoverRow): Row => (opt) =>
+  handover && triggers(handover, opt) ? undefined : { method: 'POST', endpoint, params: { pagenum: 1, st: opt.st || 'all', keyword: '' }, warm: orderListPicture }
 
 /** The first order's first goods picture (its goods lines, or the one line an activity order carries). */
 export function orderListPicture(reply: unknown): string {
@@ -59,8 +61,34 @@ export function productPicture(reply: unknown): string {
 }
 
 /** A page loaded by one record: the id in its `option`, posted as `{ id }` (the detail kind's load). */
-const record = (endpoint: string, option = 'id', warm?: EarlyLoad['warm']): Row => (opt) =>
-  opt[option] === undefined ? undefined : { method: 'POST', endpoint, params: { id: opt[option] }, warm }
+export const record =
+  (endpoint: string, option = 'id', warm?: EarlyLoad['warm'], method: EarlyMethod = 'POST'): Row =>
+  (opt) =>
+    opt[option] === undefined ? undefined : { method, endpoint, params: { id: opt[option] }, warm }
+
+/** A load the address adds nothing to but the options in `from` (by the name each is sent under). */
+export const ask =
+  (endpoint: string, fixed: Record<string, unknown> = {}, from: Record<string, string> = {}, method: EarlyMethod = 'POST'): Row =>
+  (opt) => ({ method, endpoint, params: { ...fixed, ...Object.fromEntries(Object.entries(from).map(([name, option]) => [name, opt[option]])) } })
+
+/**
+ * Page 1 of a list (the list kind's load): the options in `from`, `fixed`, and with `tab` the
+ * status the address names, or else that first tab.
+ */
+export const firstPage = (endpoint: string, { from = [], fixed = {}, tab }: { from?: string[]; fixed?: Record<string, unknown>; tab?: string } = {}): Row => {
+  const load = ask(endpoint, { ...fixed, pagenum: 1 }, Object.fromEntries(from.map((option) => [option, option])))
+  if (tab === undefined) return load
+  return (opt) => {
+    const sent = load(opt)
+    return sent && { ...sent, params: { ...sent.params, st: opt.st || tab } }
+  }
+}
+
+/** `row`, unless the address hands a token over first (the page loads only after that). */
+export const unlessHandedOver =
+  (handover: HandoverRow, row: Row): Row =>
+  (opt) =>
+    triggers(handover, opt) ? undefined : row(opt)
 
 export const EARLY_LOADS: Record<string, Row> = {
   // the designed page, as `designedParams` asks it before any location is known
@@ -83,30 +111,47 @@ export const EARLY_LOADS: Record<string, Row> = {
   'pages/pay/pay': record('ApiPay/pay'),
   'pagesExt/platform/order/orderlist': orderListPage1('api.Order/orderlist', HANDOVER.platformOrderList),
   'pages/my/usercenter': () => ({ method: 'GET', endpoint: 'ApiMy/usercenter', params: {}, warm: userCentrePicture }),
-  // where a shared link lands: a product, an activity's product or team, a dish, a shop
   'pages/shop/product': record('ApiShop/getproductdetail', 'id', productPicture),
-  'activity/collage/product': record('ApiCollage/product', 'id', productPicture),
-  'activity/collage/team': record('ApiCollage/team', 'teamid'),
-  'activity/kanjia/product': record('ApiKanjia/product', 'id', productPicture),
-  'activity/kecheng/product': record('ApiKecheng/product', 'id', productPicture),
-  'activity/luckycollage/product': record('ApiLuckyCollage/product', 'id', productPicture),
-  'activity/luckycollage/product2': record('ApiLuckyCollage/product', 'id', productPicture),
-  'activity/luckycollage/team': record('ApiLuckyCollage/team', 'teamid'),
-  'activity/scoreshop/product': record('ApiScoreshop/product', 'id', productPicture),
-  'activity/seckill/product': record('ApiSeckill/product', 'id', productPicture),
-  'activity/tuangou/product': record('ApiTuangou/product', 'id', productPicture),
-  'activity/yuyue/product': record('ApiYuyue/product', 'id', productPicture),
-  'pagesExt/cycle/product': record('ApiCycle/product', 'id', productPicture),
-  'pagesExt/business/index': record('ApiBusiness/index'),
-  'restaurant/shop/product': record('ApiRestaurantShop/product', 'id', productPicture),
-  'restaurant/takeaway/product': record('ApiRestaurantTakeaway/product', 'id', productPicture),
 }
 
-/** Sends the first load of the page at `address` now, when its row knows it. */
-export function startEarlyLoad(address: Address): void {
-  const row = Object.prototype.hasOwnProperty.call(EARLY_LOADS, address.route) ? EARLY_LOADS[address.route] : undefined
-  const load = row?.(getApp().getopts(address.options))
-  if (!load) return
+const own = <T extends object>(table: T, key: string): boolean => Object.prototype.hasOwnProperty.call(table, key)
+
+/**
+ * The rows of every other page, in a file for each top folder of the routes: the start-up
+ * code carries none of them, and the page head fetches the folder's file with its route map.
+ */
+const FOLDER_ROWS: Record<string, () => Promise<{ default: Record<string, Row> }>> = {
+  activity: () => import('./early-rows/activity'),
+  admin: () => import('./early-rows/admin'),
+  pages: () => import('./early-rows/pages'),
+  pagesExt: () => import('./early-rows/pagesExt'),
+  restaurant: () => import('./early-rows/restaurant'),
+}
+
+/** The row of `route`, wherever it is kept; undefined for a page whose first load the address does not decide. */
+export async function rowOf(route: string): Promise<Row | undefined> {
+  if (own(EARLY_LOADS, route)) return EARLY_LOADS[route]
+  const folder = route.split('/')[0]
+  if (!own(FOLDER_ROWS, folder)) return undefined
+  const rows = await FOLDER_ROWS[folder]().then((m) => m.default, () => undefined)
+  return rows && own(rows, route) ? rows[route] : undefined
+}
+
+/**
+ * Sends the first load of the page at `address` when its row knows it: at once for the rows the
+ * start-up carries, once its folder's file is in for the others (not at all once the page has
+ * asked itself). Resolves when it is sent or there is nothing to send.
+ */
+export function startEarlyLoad(address: Address): Promise<void> {
+  const send = (row: Row | undefined): void => {
+    const load = row?.(getApp().getopts(address.options))
+    if (load) sendEarly(load)
+  }
+  if (own(EARLY_LOADS, address.route)) return Promise.resolve(send(EARLY_LOADS[address.route]))
+  return rowOf(address.route).then(send)
+}
+
+function sendEarly(load: EarlyLoad): void {
   startEarly(load.method, load.endpoint, load.params, () => {
     const reply = sendMall(load.method, load.endpoint, load.params)
     // the picture loads while the page's code is still on its way

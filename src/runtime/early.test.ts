@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { dropEarly, startAddress, startEarly, takeEarly } from './early'
+import { dropEarly, resetEarly, startAddress, startEarly, takeEarly } from './early'
 import { memoryHost } from './host'
 import { setHost } from './context'
 
-afterEach(() => dropEarly())
+afterEach(() => resetEarly())
 
 describe('a first load sent early', () => {
   it('is taken once by the same request, its parameters in any order', async () => {
@@ -30,6 +30,18 @@ describe('a first load sent early', () => {
     startEarly('POST', 'ApiPay/pay', { id: '5' }, () => Promise.resolve('reply'))
     dropEarly()
     expect(takeEarly('ApiPay/pay', { id: '5' })).toBeUndefined()
+  })
+
+  // a row that comes in its own file can be ready after its page has asked, or has loaded
+  it('is not sent once its page has asked for it itself, nor once the start is over', () => {
+    const send = vi.fn(() => Promise.resolve('reply'))
+    expect(takeEarly('ApiSeckill/commentlist', { proid: '3', pagenum: 1 })).toBeUndefined()
+    startEarly('POST', 'ApiSeckill/commentlist', { pagenum: 1, proid: '3' }, send)
+    startEarly('POST', 'ApiSeckill/commentlist', { pagenum: 2, proid: '3' }, send)
+    expect(send).toHaveBeenCalledOnce()
+    dropEarly()
+    startEarly('POST', 'ApiSeckill/product', { id: '3' }, send)
+    expect(send).toHaveBeenCalledOnce()
   })
 })
 

@@ -20,7 +20,7 @@ export { setPresenter, type Presenter, type ToastOptions, type ToastIcon, type D
 
 // requests
 export { createHttpClient, encodeQuery, HttpError, requestUrl, setTransport, uploadFile } from './request'
-export { startEarly, takeEarly, dropEarly, startAddress, type EarlyMethod } from './early'
+export { startEarly, takeEarly, dropEarly, resetEarly, startAddress, type EarlyMethod } from './early'
 export type { HttpClient, HttpResponse, RequestConfig, Transport } from './request'
 
 // device

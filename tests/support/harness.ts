@@ -6,7 +6,7 @@ import { nextTick, type ComponentPublicInstance } from 'vue'
 import {
   PageStack,
   addRoutes,
-  dropEarly,
+  resetEarly,
   getStorageSync,
   parseAddress,
   installPageHooks,
@@ -121,8 +121,8 @@ export async function openPage(url: string, options: OpenOptions = {}): Promise<
   resetMallNotice()
   const app = createApp({ ...initialGlobalData(), ...options.globalData })
   setupPartnerClient()
-  dropEarly()
-  if (options.early) startEarlyLoad(parseAddress(url))
+  resetEarly()
+  if (options.early) await startEarlyLoad(parseAddress(url))
 
   const wrapper = mount(PageStack, { global: { plugins: [{ install: installPageHooks }] }, attachTo: document.body })
   mounted = wrapper

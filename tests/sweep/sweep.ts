@@ -3,13 +3,10 @@
 // success after a refusal, or a second request from one tap on a control that pays.
 import { isTrustedAddress, regionBaseUrl } from '@/config'
 import { navigateBack, pageStack, setTransport, topPage, type HttpResponse, type RequestConfig, type Transport } from '@/runtime'
-import { createDb } from '../../devserver/db'
-import { dispatch, type Backend } from '../../devserver/dispatch'
 import { BUCKET_HOST } from '../../devserver/bucket'
 import { regionRows } from '../../devserver/fixtures/regions'
-import { bindDemoMerchant } from '../../devserver/mall/back-office'
-import type { Params } from '../../devserver/router'
 import { scriptedAdapter, NO_ANSWER, type Script, type SentRequest } from '../support/backend'
+import { answerAll, demoAnswers } from '../support/demo-mall'
 import { closePage, openPage, type PageHandle } from '../support/harness'
 import {
   BACKEND_ROWS,
@@ -68,44 +65,13 @@ export function casesOf(route: string, names = optionNames()): SweepCase[] {
 // ---------------------------------------------------------------------------------------------
 // The backend: the demo backend's answer, changed by the corpus row.
 
-function demoAnswers(): { mall: (endpoint: string, params: Params) => unknown; partner: (path: string, params: Params) => unknown } {
-  const db = createDb()
-  db.members[0].vhxtoken = TOKENS.vhxtoken
-  const session = db.session.bind(db)
-  // Every request counts as the signed-in member's, so pages show what a member sees.
-  db.session = (id) => Object.assign(session(id), { mid: db.members[0].id })
-  // ...who also runs the demo merchant's back office, so its pages show what a merchant sees.
-  bindDemoMerchant(db)
-  // An endpoint the demo lacks, or one that fails, answers an empty success.
-  const call = (backend: Backend, name: string, params: Params, fallback: unknown) => {
-    try {
-      const answer = dispatch(db, backend, name, params)
-      return answer.found ? JSON.parse(JSON.stringify(answer.reply ?? fallback)) : fallback
-    } catch {
-      return fallback
-    }
-  }
-  return {
-    mall: (endpoint, params) => call('mall', endpoint.replace(/#.*$/, ''), params, { status: 1, msg: '' }),
-    partner: (path, params) => call('partner', path, params, { code: 200, msg: '', data: {} }),
-  }
-}
-
-/** A script that answers every endpoint it is asked for. */
-function answerAll(answer: (endpoint: string, params: Params) => unknown): Script {
-  return new Proxy({} as Script, {
-    getOwnPropertyDescriptor: (_t, key) => ({ configurable: true, enumerable: true, writable: false, value: (p: Params) => answer(String(key), p) }),
-    has: () => true,
-    get: (_t, key) => (typeof key === 'string' ? (p: Params) => answer(key, p) : undefined),
-  })
-}
 
 // Services outside both backends: the region service answers in the partner's envelope, so the
 // partner rows change it; the storage bucket takes every post.
 const REGION_SERVICE = `${regionBaseUrl}api/im/region/lazy-list-street`
 
 function scripts(row: BackendRow): { mall: Script; partner: Script; other: Script } {
-  const demo = demoAnswers()
+  const demo = demoAnswers(TOKENS.vhxtoken)
   const reply = (value: unknown) => (value === NO_REPLY ? NO_ANSWER : value)
   return {
     mall: answerAll((endpoint, params) => reply(row.mall(demo.mall(endpoint, params)))),

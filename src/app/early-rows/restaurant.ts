@@ -1,0 +1,19 @@
+// The first loads of the restaurant pages (see ../early-loads.ts).
+import { ask, firstPage, productPicture, record, type Row } from '../early-loads'
+
+export default {
+  'restaurant/shop/comment': record('ApiRestaurantShop/comment', 'orderid'),
+  'restaurant/shop/commentdp': record('ApiRestaurantShop/commentdp', 'orderid'),
+  'restaurant/shop/commentlist': firstPage('ApiRestaurantShop/commentlist', { from: ['proid'] }),
+  'restaurant/shop/commentps': record('ApiRestaurantShop/commentps', 'orderid'),
+  'restaurant/shop/index': ask('ApiRestaurantShop/index', {}, { bid: 'bid' }),
+  'restaurant/shop/orderdetail': record('ApiRestaurantShop/orderdetail'),
+  'restaurant/shop/product': record('ApiRestaurantShop/product', 'id', productPicture),
+  'restaurant/takeaway/comment': record('ApiRestaurantTakeaway/comment', 'orderid'),
+  'restaurant/takeaway/commentdp': record('ApiRestaurantTakeaway/commentdp', 'orderid'),
+  'restaurant/takeaway/commentlist': firstPage('ApiRestaurantTakeaway/commentlist', { from: ['proid'] }),
+  'restaurant/takeaway/commentps': record('ApiRestaurantTakeaway/commentps', 'orderid'),
+  'restaurant/takeaway/index': ask('ApiRestaurantTakeaway/index', {}, { bid: 'bid' }),
+  'restaurant/takeaway/orderdetail': record('ApiRestaurantTakeaway/orderdetail'),
+  'restaurant/takeaway/product': record('ApiRestaurantTakeaway/product', 'id', productPicture),
+} satisfies Record<string, Row>
