@@ -14,6 +14,7 @@ export { kitToast } from './toast'
 export { createKitHttp, type KitHttp } from './http'
 export { kitPresenter } from './presenter'
 export { kitTap } from './tap'
+export { lazyControl, type LazyOptions } from './lazy'
 
 // Light enough to come with the door: our own bar, the pull-down every frame draws, our own
 // light layer and modal (the home page's advert and announcement) and our own swipe, which
