@@ -87,6 +87,19 @@ describe('the first loads of every other page', () => {
   })
 })
 
+describe('where a row is kept', () => {
+  it("takes none from a folder's file for a page the page head lists itself (its row would be in the start-up code)", async () => {
+    window.__lumoraRouteFiles = { base: '/', map: {}, files: [], routes: { 'pages/shop/cart': [] } }
+    try {
+      expect(await rowOf('pages/shop/cart')).toBeUndefined()
+    } finally {
+      delete window.__lumoraRouteFiles
+    }
+    expect(await rowOf('pages/shop/cart')).toBeDefined()
+    expect(await rowOf('wukPages/happy/happy')).toBeUndefined()
+  })
+})
+
 describe('the picture warmed with the early load', () => {
   const banner = { kind: 'banner', data: [{ pic: '' }, { pic: '/b1.jpg' }, { pic: '/b2.jpg' }] }
   it.each([

@@ -5,7 +5,7 @@
 // from outside the app are here; every other page's are in its folder's file in early-rows/.
 // The page tests check each row against its page (early-loads.test.ts): a row that drifts
 // from its page only loses the head start.
-import { currentHost, getApp, startEarly, type Address, type EarlyMethod, type PageOptions } from '@/runtime'
+import { currentHost, getApp, listedInHead, startEarly, type Address, type EarlyMethod, type PageOptions } from '@/runtime'
 import { HANDOVER, triggers, type HandoverRow } from './handover'
 import { CACHE } from './keys'
 import { asList, asPicture, asRecord, asText } from '@/records/read'
@@ -128,11 +128,15 @@ const FOLDER_ROWS: Record<string, () => Promise<{ default: Record<string, Row> }
   restaurant: () => import('./early-rows/restaurant'),
 }
 
-/** The row of `route`, wherever it is kept; undefined for a page whose first load the address does not decide. */
+/**
+ * The row of `route`, wherever it is kept; undefined for a page whose first load the address does
+ * not decide. The pages the page head lists keep theirs here: for the others of those (sign-in,
+ * the QR page) no folder's file is fetched.
+ */
 export async function rowOf(route: string): Promise<Row | undefined> {
   if (own(EARLY_LOADS, route)) return EARLY_LOADS[route]
   const folder = route.split('/')[0]
-  if (!own(FOLDER_ROWS, folder)) return undefined
+  if (listedInHead(route) || !own(FOLDER_ROWS, folder)) return undefined
   const rows = await FOLDER_ROWS[folder]().then((m) => m.default, () => undefined)
   return rows && own(rows, route) ? rows[route] : undefined
 }

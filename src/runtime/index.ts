@@ -21,6 +21,7 @@ export { setPresenter, type Presenter, type ToastOptions, type ToastIcon, type D
 // requests
 export { createHttpClient, encodeQuery, HttpError, requestUrl, setTransport, uploadFile } from './request'
 export { startEarly, takeEarly, dropEarly, resetEarly, startAddress, type EarlyMethod } from './early'
+export { listedInHead } from './route-files'
 export type { HttpClient, HttpResponse, RequestConfig, Transport } from './request'
 
 // device

@@ -28,6 +28,11 @@ const own = (lists: FileLists | undefined, route: string): boolean => !!lists &&
 
 const mapLoads = new Map<string, Promise<FileLists | undefined>>()
 
+/** The page head lists `route`'s files itself (a page a member lands on from outside the app). */
+export function listedInHead(route: string): boolean {
+  return own(typeof window === 'undefined' ? undefined : window.__lumoraRouteFiles, route)
+}
+
 /** The map file that lists `route`, once per folder; undefined where no file lists its folder. */
 function routeMap(head: HeadLists, route: string): Promise<FileLists | undefined> | undefined {
   const folder = route.split('/')[0]
