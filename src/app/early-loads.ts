@@ -5,90 +5,12 @@
 // from outside the app are here; every other page's are in its folder's file in early-rows/.
 // The page tests check each row against its page (early-loads.test.ts): a row that drifts
 // from its page only loses the head start.
-import { currentHost, getApp, listedInHead, startEarly, type Address, type EarlyMethod, type PageOptions } from '@/runtime'
-import { HANDOVER, triggers, type HandoverRow } from './handover'
+import { currentHost, getApp, listedInHead, startEarly, type Address } from '@/runtime'
+import { HANDOVER, triggers } from './handover'
 import { CACHE } from './keys'
-import { asList, asPicture, asRecord, asText } from '@/records/read'
+import { asText } from '@/records/read'
 import { sendMall } from './mall'
-
-export interface EarlyLoad {
-  method: EarlyMethod
-  endpoint: string
-  params: Record<string, unknown>
-  /** The picture of the reply worth fetching before the page's code arrives, if any. */
-  warm?: (reply: unknown) => string
-}
-
-export type Row = (opt: PageOptions) => EarlyLoad | undefined
-
-/**
- * Page 1 of an order list, on the tab the address names or else the first ("all"; the order
- * list kind's tabs travel with its pages, not with the start-up code).
- */
-export const orderListPage1 = (endpoint: string, handover?: HandoverRow): Row => (opt) =>
-  handover && triggers(handover, opt) ? undefined : { method: 'POST', endpoint, params: { pagenum: 1, st: opt.st || 'all', keyword: '' }, warm: orderListPicture }
-
-/** The first order's first goods picture (its goods lines, or the one line an activity order carries). */
-export function orderListPicture(reply: unknown): string {
-  const order = asRecord(asList(asRecord(reply)?.datalist)[0])
-  return asPicture(asRecord(asList(order?.prolist)[0])?.pic) || asPicture(order?.propic)
-}
-
-/**
- * The picture a designed page's first screen most likely shows largest: the first one of the
- * first banner or picture block among its top blocks.
- */
-export function leadPicture(reply: unknown): string {
-  const lead = asList(asRecord(reply)?.pagecontent)
-    .slice(0, 3)
-    .map(asRecord)
-    .find((block) => block?.kind === 'banner' || block?.kind === 'picture')
-  return asList(lead?.data).map((row) => asPicture(asRecord(row)?.pic)).find(Boolean) ?? ''
-}
-
-/** The user centre's head picture (drawn behind the member's name), or else a designed page's lead picture. */
-export function userCentrePicture(reply: unknown): string {
-  const head = asList(asRecord(reply)?.pagecontent).slice(0, 3).map(asRecord).find((block) => block?.kind === 'userinfo')
-  const picture = asPicture(asRecord(head?.params)?.bgimg)
-  // the address as the head's style names it
-  return picture ? encodeURI(picture) : leadPicture(reply)
-}
-
-/** A product page's first gallery picture, or its main one: the picture its first screen shows largest. */
-export function productPicture(reply: unknown): string {
-  const product = asRecord(asRecord(reply)?.product)
-  return asList(product?.pics).map(asPicture).find(Boolean) ?? asPicture(product?.pic)
-}
-
-/** A page loaded by one record: the id in its `option`, posted as `{ id }` (the detail kind's load). */
-export const record =
-  (endpoint: string, option = 'id', warm?: EarlyLoad['warm'], method: EarlyMethod = 'POST'): Row =>
-  (opt) =>
-    opt[option] === undefined ? undefined : { method, endpoint, params: { id: opt[option] }, warm }
-
-/** A load the address adds nothing to but the options in `from` (by the name each is sent under). */
-export const ask =
-  (endpoint: string, fixed: Record<string, unknown> = {}, from: Record<string, string> = {}, method: EarlyMethod = 'POST'): Row =>
-  (opt) => ({ method, endpoint, params: { ...fixed, ...Object.fromEntries(Object.entries(from).map(([name, option]) => [name, opt[option]])) } })
-
-/**
- * Page 1 of a list (the list kind's load): the options in `from`, `fixed`, and with `tab` the
- * status the address names, or else that first tab.
- */
-export const firstPage = (endpoint: string, { from = [], fixed = {}, tab }: { from?: string[]; fixed?: Record<string, unknown>; tab?: string } = {}): Row => {
-  const load = ask(endpoint, { ...fixed, pagenum: 1 }, Object.fromEntries(from.map((option) => [option, option])))
-  if (tab === undefined) return load
-  return (opt) => {
-    const sent = load(opt)
-    return sent && { ...sent, params: { ...sent.params, st: opt.st || tab } }
-  }
-}
-
-/** `row`, unless the address hands a token over first (the page loads only after that). */
-export const unlessHandedOver =
-  (handover: HandoverRow, row: Row): Row =>
-  (opt) =>
-    triggers(handover, opt) ? undefined : row(opt)
+import { leadPicture, orderListPage1, productPicture, record, userCentrePicture, type EarlyLoad, type Row } from './early-row'
 
 export const EARLY_LOADS: Record<string, Row> = {
   // the designed page, as `designedParams` asks it before any location is known

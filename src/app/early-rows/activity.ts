@@ -1,5 +1,5 @@
 // The first loads of the activity pages (see ../early-loads.ts).
-import { ask, firstPage, orderListPage1, productPicture, record, type Row } from '../early-loads'
+import { ask, firstPage, orderListPage1, productPicture, record, type Row } from '../early-row'
 
 const product = (endpoint: string): Row => record(endpoint, 'id', productPicture)
 

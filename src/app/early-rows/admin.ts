@@ -1,5 +1,5 @@
 // The first loads of the back office's pages (see ../early-loads.ts).
-import { ask, firstPage, record, type Row } from '../early-loads'
+import { ask, firstPage, record, type Row } from '../early-row'
 
 const financeLog = (type: string): Row => firstPage('ApiAdminFinance/loglist', { fixed: { type } })
 

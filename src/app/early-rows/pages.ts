@@ -2,7 +2,7 @@
 import { getApp } from '@/runtime'
 import { HANDOVER } from '../handover'
 import { CACHE } from '../keys'
-import { ask, firstPage, record, unlessHandedOver, type Row } from '../early-loads'
+import { ask, firstPage, record, unlessHandedOver, type Row } from '../early-row'
 
 const settings = ask('ApiMy/set')
 const bankList = ask('ApiIndex/getDgBankList', {}, {}, 'GET')

@@ -1,6 +1,6 @@
 // The first loads of the pages under pagesExt/ that the start-up does not carry (see ../early-loads.ts).
 import { asText, safeDecode } from '@/records/read'
-import { ask, firstPage, orderListPage1, productPicture, record, type Row } from '../early-loads'
+import { ask, firstPage, orderListPage1, productPicture, record, type Row } from '../early-row'
 
 /** A parcel's tracking, by the courier and number the address names (the logistics pages' load). */
 const tracking =

@@ -1,5 +1,5 @@
 // The first loads of the restaurant pages (see ../early-loads.ts).
-import { ask, firstPage, productPicture, record, type Row } from '../early-loads'
+import { ask, firstPage, productPicture, record, type Row } from '../early-row'
 
 export default {
   'restaurant/shop/comment': record('ApiRestaurantShop/comment', 'orderid'),
