@@ -3,7 +3,7 @@ import { NO_ANSWER, openPage } from '../../tests/support/harness'
 import type { Script } from '../../tests/support/backend'
 import type { GlobalData } from './types'
 import { parseAddress } from '@/runtime'
-import { rowOf } from './early-loads'
+import { EARLY_LOADS, rowOf } from './early-loads'
 import { leadPicture, orderListPicture, productPicture, userCentrePicture } from './early-row'
 import { answerAll, demoAnswers } from '../../tests/support/demo-mall'
 import { ROUTE_DEMO } from '../../devserver/route-demo'
@@ -69,10 +69,9 @@ describe('first loads sent as the app starts', () => {
   })
 })
 
-// The rows kept in the folders' files, each on its page as the demo opens it: the page's first
-// request is the row's, sent once, and the page loads on its reply.
-describe('the first loads of every other page', () => {
-  const rows = Object.keys({ ...activity, ...admin, ...pages, ...pagesExt, ...restaurant })
+// Every row, each on its page as the demo opens it: the page's first request is the row's, sent once.
+describe('the first load of every page that has a row', () => {
+  const rows = Object.keys({ ...EARLY_LOADS, ...activity, ...admin, ...pages, ...pagesExt, ...restaurant })
   it.each(rows)('%s takes its early load over', async (route) => {
     const demo = ROUTE_DEMO[route]
     expect(demo, `${route} has no demo row`).toBeDefined()

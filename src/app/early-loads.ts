@@ -32,6 +32,8 @@ export const EARLY_LOADS: Record<string, Row> = {
         },
   'pages/pay/pay': record('ApiPay/pay'),
   'pagesExt/platform/order/orderlist': orderListPage1('api.Order/orderlist', HANDOVER.platformOrderList),
+  // the entry hands over, or opens the mall order list, whose load this is
+  'pages/order/orderlist': orderListPage1('ApiOrder/orderlist', HANDOVER.mallOrderListEntry),
   'pages/my/usercenter': () => ({ method: 'GET', endpoint: 'ApiMy/usercenter', params: {}, warm: userCentrePicture }),
   'pages/shop/product': record('ApiShop/getproductdetail', 'id', productPicture),
 }
