@@ -36,6 +36,7 @@ const START_LAZY = new Set(Object.values(START_PAGES).flat())
 // it would share the connections the first screen needs.
 const LAYOUT = 'src/components/dp/blocks-layout.ts'
 const RICH_TEXT = 'src/components/dp/dpRichtext.vue'
+const SHOP_BLOCKS = 'src/components/dp/blocks-shop.ts'
 const BUTTON = 'src/kit/button.ts'
 const SLIDER = 'src/kit/slider.ts'
 const FIRST_SCREEN: Record<string, string[]> = {
@@ -56,6 +57,8 @@ const FIRST_SCREEN: Record<string, string[]> = {
     ].map((route) => [route, [LAYOUT]]),
   ),
   'activity/kecheng/product': [LAYOUT, RICH_TEXT],
+  // a designed page a link opens (a campaign): its first screen is nearly always goods and coupons
+  'pages/index/main': [LAYOUT, SHOP_BLOCKS],
   'activity/yuyue/product2': [SLIDER],
   'admin/index/setinfo': [SLIDER],
   'pages/openShop/openShop': [SLIDER],
