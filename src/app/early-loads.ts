@@ -10,7 +10,7 @@ import { HANDOVER, triggers } from './handover'
 import { CACHE } from './keys'
 import { asText } from '@/records/read'
 import { sendMall } from './mall'
-import { leadPicture, orderListPage1, productPicture, record, userCentrePicture, type EarlyLoad, type Row } from './early-row'
+import { leadPicture, orderListPage1, productPage, record, userCentrePicture, type EarlyLoad, type Row } from './early-row'
 
 export const EARLY_LOADS: Record<string, Row> = {
   // the designed page, as `designedParams` asks it before any location is known
@@ -35,7 +35,7 @@ export const EARLY_LOADS: Record<string, Row> = {
   // the entry hands over, or opens the mall order list, whose load this is
   'pages/order/orderlist': orderListPage1('ApiOrder/orderlist', HANDOVER.mallOrderListEntry),
   'pages/my/usercenter': () => ({ method: 'GET', endpoint: 'ApiMy/usercenter', params: {}, warm: userCentrePicture }),
-  'pages/shop/product': record('ApiShop/getproductdetail', 'id', productPicture),
+  'pages/shop/product': productPage('ApiShop/getproductdetail'),
 }
 
 const own = <T extends object>(table: T, key: string): boolean => Object.prototype.hasOwnProperty.call(table, key)

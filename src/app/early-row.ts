@@ -15,13 +15,6 @@ export interface EarlyLoad {
 
 export type Row = (opt: PageOptions) => EarlyLoad | undefined
 
-/**
- * Page 1 of an order list, on the tab the address names or else the first ("all"; the order
- * list kind's tabs travel with its pages, not with the start-up code).
- */
-export const orderListPage1 = (endpoint: string, handover?: HandoverRow): Row => (opt) =>
-  handover && triggers(handover, opt) ? undefined : { method: 'POST', endpoint, params: { pagenum: 1, st: opt.st || 'all', keyword: '' }, warm: orderListPicture }
-
 /** The first order's first goods picture (its goods lines, or the one line an activity order carries). */
 export function orderListPicture(reply: unknown): string {
   const order = asRecord(asList(asRecord(reply)?.datalist)[0])
@@ -54,6 +47,9 @@ export function productPicture(reply: unknown): string {
   return asList(product?.pics).map(asPicture).find(Boolean) ?? asPicture(product?.pic)
 }
 
+/** A product page, by its `id`, with its first picture fetched as soon as the answer is in. */
+export const productPage = (endpoint: string): Row => record(endpoint, 'id', productPicture)
+
 /** A page loaded by one record: the id in its `option`, posted as `{ id }` (the detail kind's load). */
 export const record =
   (endpoint: string, option = 'id', warm?: EarlyLoad['warm'], method: EarlyMethod = 'POST'): Row =>
@@ -62,19 +58,21 @@ export const record =
 
 /** A load the address adds nothing to but the options in `from` (by the name each is sent under). */
 export const ask =
-  (endpoint: string, fixed: Record<string, unknown> = {}, from: Record<string, string> = {}, method: EarlyMethod = 'POST'): Row =>
-  (opt) => ({ method, endpoint, params: { ...fixed, ...Object.fromEntries(Object.entries(from).map(([name, option]) => [name, opt[option]])) } })
+  (endpoint: string, fixed: Record<string, unknown> = {}, from: Record<string, string> = {}, method: EarlyMethod = 'POST') =>
+  (opt: PageOptions): EarlyLoad => ({ method, endpoint, params: { ...fixed, ...Object.fromEntries(Object.entries(from).map(([name, option]) => [name, opt[option]])) } })
 
 /**
  * Page 1 of a list (the list kind's load): the options in `from`, `fixed`, and with `tab` the
  * status the address names, or else that first tab.
  */
-export const firstPage = (endpoint: string, { from = [], fixed = {}, tab }: { from?: string[]; fixed?: Record<string, unknown>; tab?: string } = {}): Row => {
+export const firstPage = (
+  endpoint: string,
+  { from = [], fixed = {}, tab, warm }: { from?: string[]; fixed?: Record<string, unknown>; tab?: string; warm?: EarlyLoad['warm'] } = {},
+): Row => {
   const load = ask(endpoint, { ...fixed, pagenum: 1 }, Object.fromEntries(from.map((option) => [option, option])))
-  if (tab === undefined) return load
   return (opt) => {
     const sent = load(opt)
-    return sent && { ...sent, params: { ...sent.params, st: opt.st || tab } }
+    return { ...sent, params: tab === undefined ? sent.params : { ...sent.params, st: opt.st || tab }, warm }
   }
 }
 
@@ -83,3 +81,12 @@ export const unlessHandedOver =
   (handover: HandoverRow, row: Row): Row =>
   (opt) =>
     triggers(handover, opt) ? undefined : row(opt)
+
+/**
+ * Page 1 of an order list, on the tab the address names or else the first ("all"; the order
+ * list kind's tabs travel with its pages, not with the start-up code).
+ */
+export const orderListPage1 = (endpoint: string, handover?: HandoverRow): Row => {
+  const page = firstPage(endpoint, { fixed: { keyword: '' }, tab: 'all', warm: orderListPicture })
+  return handover ? unlessHandedOver(handover, page) : page
+}

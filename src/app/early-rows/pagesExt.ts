@@ -1,6 +1,6 @@
 // The first loads of the pages under pagesExt/ that the start-up does not carry (see ../early-loads.ts).
 import { asText, safeDecode } from '@/records/read'
-import { ask, firstPage, orderListPage1, productPicture, record, type Row } from '../early-row'
+import { ask, firstPage, orderListPage1, productPage, record, type Row } from '../early-row'
 
 /** A parcel's tracking, by the courier and number the address names (the logistics pages' load). */
 const tracking =
@@ -22,7 +22,7 @@ export default {
   'pagesExt/cycle/orderDetail': record('ApiCycle/orderDetail'),
   'pagesExt/cycle/planDetail': record('ApiCycle/planDetail'),
   'pagesExt/cycle/planWrite': record('ApiCycle/planWrite'),
-  'pagesExt/cycle/product': record('ApiCycle/product', 'id', productPicture),
+  'pagesExt/cycle/product': productPage('ApiCycle/product'),
   'pagesExt/fifa/detail': record('ApiFifa/detail'),
   'pagesExt/fifa/index': ask('ApiFifa/index'),
   'pagesExt/mingpian/edit': ask('ApiMingpian/edit'),
@@ -46,7 +46,7 @@ export default {
   'pagesExt/platform/order/refundSelect': record('api.Order/refundinit', 'orderid'),
   'pagesExt/platform/order/refundlist': firstPage('api.Order/refundlist', { from: ['orderid'] }),
   'pagesExt/yueke/orderdetail': record('ApiYueke/orderdetail'),
-  'pagesExt/yueke/product': record('ApiYueke/product', 'id', productPicture),
+  'pagesExt/yueke/product': productPage('ApiYueke/product'),
   'pagesExt/yueke/refund': record('ApiYueke/refundinit', 'orderid'),
   'pagesExt/yueke/workerorderdetail': record('ApiYueke/workerorderdetail'),
 } satisfies Record<string, Row>
