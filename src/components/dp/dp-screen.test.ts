@@ -99,6 +99,20 @@ describe('dp on a long page', () => {
     expect(words(wrapper)).toBe('一二三四')
   })
 
+  it('paints the first blocks drawn before it draws the rest of the first screen', async () => {
+    room = 4
+    paints = []
+    let loaded = false
+    const wrapper = mount(dp, { props: { pagecontent: [text('一'), text('二'), text('三'), text('四'), text('五')] }, global: { plugins: [{ install: installPageHooks }] } })
+    void whenIdle().then(() => (loaded = true))
+    await settle()
+    expect(words(wrapper)).toBe('一二')
+    expect(loaded).toBe(false)
+    await paint()
+    expect(words(wrapper)).toBe('一二三四')
+    expect(loaded).toBe(true)
+  })
+
   it('keeps the props of the blocks drawn as the drawing moves on', async () => {
     room = 1
     const bare = { id: 'b', kind: 'blank' }
