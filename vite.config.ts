@@ -87,18 +87,24 @@ const NAMED_GROUPS = [
   // the order records and the pieces of an order row, which the order lists and details share
   // (not the route helpers, which the pay page imports alone)
   { name: 'order', test: /\/src\/(components\/order\/Order(ListBody|ListRow|Buttons|GoodsLine|MerchantLine|ParcelChooser|PickupCode)\.vue|records\/order(-buttons|-parcels)?\.ts|app\/kinds\/order-(list|actions|tracking)\.ts)/ },
-  // the order kinds' table with the order routes read from it, which the pay page imports too
-  { name: 'order-routes', test: /\/src\/records\/order-(routes|kinds)\.ts$/ },
+  // the order kinds' table with the order routes read from it, which the pay page imports too,
+  // with the route helpers and the records of goods, shops and stores: no page loads either of
+  // those without the order routes, and one file less is worth the pay page's 2 KB more
+  { name: 'order-routes', test: /\/src\/records\/(order-routes|order-kinds|routes|product|merchant|store)\.ts$/ },
   // the rest of an order's detail (the invoice's form goes with the invoice pages)
   { name: 'order-detail', test: /\/src\/components\/order\/Order(?!InvoiceBody)\w+\.vue/ },
+  // the designed-page renderer with the block helpers and the layout blocks nearly every designed
+  // page opens with (home's first screen among them): one file where there were three
+  { name: 'dp', test: /\/src\/components\/dp\/(dp|blocks|block|blocks-layout|dp(Banner|Blank|Button|Cover|Cube|Dhlist|Hotspot|Line|Menu|Notice|Picture|Search|Text|Title))\.(vue|ts)/ },
+  // the countdown clock with its records and its view
+  { name: 'countdown', test: /\/src\/(app\/countdown\.ts|records\/countdown\.ts|components\/activity\/ActivityCountdown\.vue)/ },
   // a list page's pager, its end and empty notices and tabs
   { name: 'list-kit', test: /\/src\/(app\/pager\.ts|app\/kinds\/list\.ts|components\/(nomore|nodata|dd-tab)\.vue)/ },
-  // the records of goods, shops and stores that order, shop and block code read
-  { name: 'shop-records', test: /\/src\/records\/(product|merchant|store)\.ts$/ },
   // the page body imports the other three: whoever loads one of them nearly always loads all (the
   // tail alone, `page-tail.vue`, stays out: it is for the few pages off the body); the pages drawn
-  // by a render function draw the body through `draw-body.ts`
-  { name: 'page-tail', test: /\/src\/components\/((page-body|loading|retry|dp-tabbar)\.vue|draw-body\.ts$)/ },
+  // by a render function draw the body through `draw-body.ts`. The detail kind (0.5 KB) comes
+  // along: more than half the pages use it, and home's first visit carries it for their one file less
+  { name: 'page-tail', test: /\/src\/(components\/((page-body|loading|retry|dp-tabbar)\.vue|draw-body\.ts$)|app\/kinds\/detail\.ts$)/ },
 ]
 const inNamedGroup = (id: string) => NAMED_GROUPS.some((group) => group.test?.test(id))
 

@@ -1,5 +1,6 @@
-// The layout blocks a first screen is made of travel as one chunk: most designed pages show
-// several of them, and one request beats a dozen on a slow connection.
+// The layout blocks a first screen is made of travel together, in the renderer's own chunk (the
+// build's chunk groups): most designed pages show several of them, and one request beats a dozen
+// on a slow connection.
 export { default as dpBanner } from './dpBanner.vue'
 export { default as dpBlank } from './dpBlank.vue'
 export { default as dpButton } from './dpButton.vue'
