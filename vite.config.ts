@@ -24,7 +24,8 @@ const START_PAGES = {
   'pages/pay/leshua': [],
   'pagesExt/platform/order/orderlist': [],
   'pagesExt/order/orderlist': [],
-  'pages/order/orderlist': [],
+  // the mall order list's entry replaces itself with the list
+  'pages/order/orderlist': ['src/pagesExt/order/orderlist.vue'],
   'pages/my/usercenter': ['src/components/dp/blocks-layout.ts', 'src/components/dp/dpUserinfo.vue'],
   'pages/shop/product': [],
 }
