@@ -86,8 +86,9 @@ const NAMED_GROUPS = [
   // the start-up code stays one file, as without groups
   { name: 'index', tags: ['$initial' as const], priority: 10 },
   // the order records and the pieces of an order row, which the order lists and details share
-  // (not the route helpers, which the pay page imports alone)
-  { name: 'order', test: /\/src\/(components\/order\/Order(ListBody|ListRow|Buttons|GoodsLine|MerchantLine|ParcelChooser|PickupCode)\.vue|records\/order(-buttons|-parcels)?\.ts|app\/kinds\/order-(list|actions|tracking)\.ts)/ },
+  { name: 'order', test: /\/src\/(components\/order\/Order(ListRow|Buttons|GoodsLine|MerchantLine|ParcelChooser|PickupCode)\.vue|records\/order(-buttons|-parcels)?\.ts|app\/kinds\/order-(actions|tracking)\.ts)/ },
+  // the order list's kind and body, apart: with them the details took the list pager too
+  { name: 'order-list', test: /\/src\/(components\/order\/OrderListBody\.vue|app\/kinds\/order-list\.ts)/ },
   // the order kinds' table with the order routes read from it, which the pay page imports too,
   // with the route helpers and the records of goods, shops and stores: no page loads either of
   // those without the order routes, and one file less is worth the pay page's 2 KB more
