@@ -39,6 +39,9 @@ const LAYOUT = 'src/components/dp/blocks-layout.ts'
 const RICH_TEXT = 'src/components/dp/dpRichtext.vue'
 const SHOP_BLOCKS = 'src/components/dp/blocks-shop.ts'
 const BUTTON = 'src/kit/button.ts'
+const FIELD = 'src/kit/field.ts'
+/** The region picker's field (its sheet comes when it opens). */
+const CASCADER = 'src/kit/Cascader.vue'
 const SLIDER = 'src/kit/slider.ts'
 const FIRST_SCREEN: Record<string, string[]> = {
   ...Object.fromEntries(
@@ -63,10 +66,13 @@ const FIRST_SCREEN: Record<string, string[]> = {
   'activity/yuyue/product2': [SLIDER],
   'admin/index/setinfo': [SLIDER],
   'pages/openShop/openShop': [SLIDER],
+  // the sign-up form, like sign-in's
+  'pages/index/reg': [FIELD, BUTTON],
   'pages/pay/kxsande': [BUTTON],
   'pages/pay/tonglianpay': [BUTTON],
   'pages/thirds/oil/oil': [BUTTON],
-  'pages/thirds/life/life': [LAYOUT, RICH_TEXT, BUTTON],
+  'pages/thirds/life/life': [LAYOUT, RICH_TEXT, BUTTON, CASCADER],
+  'pages/address/addressadd': [CASCADER],
   'pages/thirds/phone-bill/phone-bill': [LAYOUT, RICH_TEXT, BUTTON],
 }
 const PRELOADED_LAZY = new Set([...START_LAZY, ...Object.values(FIRST_SCREEN).flat()])
