@@ -4,7 +4,7 @@ import { openPage, type PageHandle } from '../../tests/support/harness'
 import { memoryHost, type HistoryState } from './host'
 import { setHost } from './context'
 import { navigateBack, navigateTo, redirectTo, reLaunch } from './navigation'
-import { holdContent, resetStack, setHomePage, startStack, whenIdle } from './stack'
+import { holdContent, resetStack, setHomePage, startStack, whenContentLoaded, whenIdle } from './stack'
 import { parseAddress } from './routes'
 
 // Every hook the runtime calls on the two pages is written to `log`, named by the page's
@@ -247,6 +247,33 @@ describe('content loaded', () => {
     await page.settle()
     expect(idle).toBe(true)
     expect(page.el().hasAttribute('data-loaded')).toBe(true)
+  })
+
+  it('lets what waits for the content run only once it is painted loaded, not between the steps of its drawing', async () => {
+    const { page } = await loginThen()
+    const paints: Array<() => void> = []
+    page.host.afterPaint = (callback) => void paints.push(callback)
+    const turn = async () => {
+      for (let i = 0; i < 5; i++) await nextTick()
+    }
+    const paint = async () => {
+      paints.splice(0).forEach((callback) => callback())
+      await turn()
+    }
+    let shown = false
+    void whenContentLoaded(page.vm).then(() => (shown = true))
+    await nextTick()
+    // loaded; before the screen is painted, a block drawn from the answer takes hold of it
+    let drawn!: () => void
+    holdContent(page.vm, new Promise<void>((resolve) => (drawn = resolve)))
+    await paint()
+    expect(shown).toBe(false)
+
+    drawn()
+    await turn()
+    expect(shown).toBe(false)
+    await paint()
+    expect(shown).toBe(true)
   })
 
   it('counts a load that failed as settled', async () => {

@@ -261,19 +261,32 @@ export function whenContentLoaded(vm: ComponentPublicInstance | null | undefined
   const entry = entryOf(vm)
   if (!entry) return Promise.resolve()
   return new Promise((resolve) => {
-    let settled = false
-    const done = () => {
-      if (settled) return
-      settled = true
+    let timedOut = false
+    let painting = false
+    const ready = () => timedOut || contentLoaded(entry) || !stack.includes(entry)
+    const finish = () => {
       clearTimeout(timer)
       stop()
-      currentHost().afterPaint(resolve)
+      resolve()
     }
-    const ready = () => contentLoaded(entry) || !stack.includes(entry)
-    const timer = setTimeout(done, atMost)
+    // Ready, and still so once the screen is painted: a block drawn from the answer may take
+    // hold of the content after it came in (a designed page paints its top first), and what
+    // waits here would then run between the first screen's steps.
+    const check = () => {
+      if (painting || !ready()) return
+      painting = true
+      currentHost().afterPaint(() => {
+        painting = false
+        if (ready()) finish()
+      })
+    }
+    const timer = setTimeout(() => {
+      timedOut = true
+      check()
+    }, atMost)
     // Read only after a render: the blocks a page draws its content with hold it from then on.
-    const stop = watch(ready, (now) => now && done(), { flush: 'post' })
-    void nextTick(() => ready() && done())
+    const stop = watch(ready, (now) => now && check(), { flush: 'post' })
+    void nextTick(check)
   })
 }
 
