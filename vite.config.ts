@@ -15,26 +15,7 @@ import { sharedChunksGroup, type PlanModule } from './build/chunk-plan'
 
 const PAGE_KIND_MODULES = /\/src\/(app\/(kinds\/(list|detail|form|checkout|order-list|order-actions|order-tracking|qr-pay)|countdown|payment|back-office|web-pay|webview|links|pager)|kit\/cascader-data)\.ts$/
 
-// Pages a member lands on from outside the app, with the lazy modules their first screen nearly
-// always draws (listed in the page head, see below).
-const START_PAGES = {
-  'pages/index/index': ['src/components/dp/blocks-layout.ts'],
-  'pages/index/login': ['src/kit/field.ts', 'src/kit/button.ts'],
-  'pages/pay/pay': [],
-  'pages/pay/leshua': [],
-  'pagesExt/platform/order/orderlist': [],
-  'pagesExt/order/orderlist': [],
-  // the mall order list's entry replaces itself with the list
-  'pages/order/orderlist': ['src/pagesExt/order/orderlist.vue'],
-  'pages/my/usercenter': ['src/components/dp/blocks-layout.ts', 'src/components/dp/dpUserinfo.vue'],
-  'pages/shop/product': [],
-}
-const START_LAZY = new Set(Object.values(START_PAGES).flat())
-
-// Other pages whose first screen waits for lazy code: their route map lists it with their own
-// files, so it comes with them rather than once the page has drawn (a page's first screen blocks,
-// rich text, a kit control). What a page loads only below its first screen stays out: preloaded,
-// it would share the connections the first screen needs.
+// The lazy modules a first screen may wait for: blocks, rich text, kit controls.
 const LAYOUT = 'src/components/dp/blocks-layout.ts'
 const RICH_TEXT = 'src/components/dp/dpRichtext.vue'
 const SHOP_BLOCKS = 'src/components/dp/blocks-shop.ts'
@@ -43,6 +24,27 @@ const FIELD = 'src/kit/field.ts'
 /** The region picker's field (its sheet comes when it opens). */
 const CASCADER = 'src/kit/Cascader.vue'
 const SLIDER = 'src/kit/slider.ts'
+
+// Pages a member lands on from outside the app, with the lazy modules their first screen nearly
+// always draws (listed in the page head, see below).
+const START_PAGES = {
+  'pages/index/index': [LAYOUT],
+  'pages/index/login': [FIELD, BUTTON],
+  'pages/pay/pay': [],
+  'pages/pay/leshua': [],
+  'pagesExt/platform/order/orderlist': [],
+  'pagesExt/order/orderlist': [],
+  // the mall order list's entry replaces itself with the list
+  'pages/order/orderlist': ['src/pagesExt/order/orderlist.vue'],
+  'pages/my/usercenter': [LAYOUT, 'src/components/dp/dpUserinfo.vue'],
+  'pages/shop/product': [],
+}
+const START_LAZY = new Set(Object.values(START_PAGES).flat())
+
+// Other pages whose first screen waits for lazy code: their route map lists it with their own
+// files, so it comes with them rather than once the page has drawn (a page's first screen blocks,
+// rich text, a kit control). What a page loads only below its first screen stays out: preloaded,
+// it would share the connections the first screen needs.
 const FIRST_SCREEN: Record<string, string[]> = {
   ...Object.fromEntries(
     [
