@@ -8,6 +8,7 @@ import { vantIconFont } from './build/vant-icon-font'
 import { startPagePreload } from './build/start-page-preload'
 import { cssInChunks } from './build/css-in-chunks'
 import { previewGzip } from './build/preview-gzip'
+import { SHARED_LINK_RECORDS } from './build/head-load'
 import { previewCache } from './build/preview-cache'
 import { routeNamesPlugin } from './build/route-names'
 import { vueFieldModels } from './build/vue-field-models'
@@ -38,6 +39,9 @@ const START_PAGES = {
   'pages/order/orderlist': ['src/pagesExt/order/orderlist.vue'],
   'pages/my/usercenter': [LAYOUT, 'src/components/dp/dpUserinfo.vue'],
   'pages/shop/product': [],
+  // the activity pages a shared link opens; the page head sends their first load too
+  ...Object.fromEntries(Object.keys(SHARED_LINK_RECORDS).map((route) => [route, [LAYOUT]])),
+  'activity/kecheng/product': [LAYOUT, RICH_TEXT],
 }
 const START_LAZY = new Set(Object.values(START_PAGES).flat())
 
@@ -48,12 +52,6 @@ const START_LAZY = new Set(Object.values(START_PAGES).flat())
 const FIRST_SCREEN: Record<string, string[]> = {
   ...Object.fromEntries(
     [
-      'activity/collage/product',
-      'activity/collage/team',
-      'activity/kanjia/product',
-      'activity/luckycollage/product',
-      'activity/luckycollage/product2',
-      'activity/luckycollage/team',
       'activity/scoreshop/product',
       'activity/yuyue/product',
       'pagesExt/business/index',
@@ -62,7 +60,6 @@ const FIRST_SCREEN: Record<string, string[]> = {
       'pagesExt/yueke/product',
     ].map((route) => [route, [LAYOUT]]),
   ),
-  'activity/kecheng/product': [LAYOUT, RICH_TEXT],
   // a designed page a link opens (a campaign): its first screen is nearly always goods and coupons
   'pages/index/main': [LAYOUT, SHOP_BLOCKS],
   'activity/yuyue/product2': [SLIDER],

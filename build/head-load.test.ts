@@ -2,29 +2,45 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { pre_url } from '@/config'
 import { requestUrl } from '@/runtime'
 import { NO_ANSWER, openPage } from '../tests/support/harness'
-import { headLoadScript } from './head-load'
+import { headLoadScript, SHARED_LINK_RECORDS } from './head-load'
 
 const designed = { status: 1, pageinfo: { title: '首页' }, pagecontent: [], copyright: 'Lumora' }
 const noNotice = { 'shop-notify/getNewNotice': { code: 200, data: { popFlag: 0 } } }
-const mall = { 'ApiIndex/index': designed, 'ApiMy/usercenter': designed, 'ApiImageupload/ossSign': NO_ANSWER, 'ApiIndex/logintogether': { status: 1 } }
+const mall = {
+  'ApiIndex/index': designed,
+  'ApiMy/usercenter': designed,
+  'ApiImageupload/ossSign': NO_ANSWER,
+  'ApiIndex/logintogether': { status: 1 },
+  // only the request is compared
+  ...Object.fromEntries(Object.values(SHARED_LINK_RECORDS).map(([endpoint]) => [endpoint, NO_ANSWER])),
+}
 
-/** The addresses the head script asks for, for this address and these stored values. */
+/**
+ * The requests the head script sends for this address and these stored values, each as the key
+ * it keeps the load under: the address, and a posted body after a line break.
+ */
 function headAsks(address: string, stored: Record<string, unknown>): string[] {
   localStorage.clear()
   for (const [key, value] of Object.entries(stored)) localStorage.setItem(`lumora:${key}`, JSON.stringify(value))
   const asked: string[] = []
-  vi.stubGlobal('fetch', (url: string) => (asked.push(url), new Promise(() => undefined)))
+  vi.stubGlobal('fetch', (url: string, init: RequestInit = {}) => {
+    asked.push(init.method === 'POST' ? `${url}\n${String(init.body)}` : url)
+    return new Promise(() => undefined)
+  })
   const load = (0, eval)(`(${headLoadScript({ preUrl: '/mall', aid: '1' })})`) as (route: string, query: string) => void
   const at = address.indexOf('?')
   load(address.slice(1, at < 0 ? undefined : at), at < 0 ? '' : address.slice(at + 1))
+  // kept under the very key it was sent with
+  expect(Object.keys(window.__lumoraHeadLoads ?? {})).toEqual(asked)
   return asked
 }
 
-/** The address of the first request the app itself sends for the page, signed in alike. */
+/** The first request the app itself sends for the page, signed in alike, keyed as the head keys it. */
 async function appAsks(address: string, stored: Record<string, unknown>): Promise<string> {
   const page = await openPage(address, { mall, partner: noNotice, storage: stored, early: true })
   const first = page.requests()[0]
-  return requestUrl({ url: `${pre_url}/${first.endpoint}`, params: first.method === 'GET' ? { ...first.signIn, ...first.params } : first.signIn })
+  const url = requestUrl({ url: `${pre_url}/${first.endpoint}`, params: first.method === 'GET' ? { ...first.signIn, ...first.params } : first.signIn })
+  return first.method === 'GET' ? url : `${url}\n${JSON.stringify(first.params)}`
 }
 
 afterEach(() => {
@@ -41,6 +57,8 @@ describe('the first load the page head sends', () => {
     ['home with its options', '/pages/index/index?id=7&select_bid=3&from=share'],
     ['home with an option to encode', '/pages/index/index?id=a%20b'],
     ['the user centre', '/pages/my/usercenter'],
+    ...Object.entries(SHARED_LINK_RECORDS).map(([route, [, option]]) => [route, `/${route}?${option}=12&from=share`]),
+    ['a record whose option is to encode', '/activity/collage/team?teamid=a%20b'],
   ])('%s: the very request the app sends', async (_name, address) => {
     const stored = { mall_session: 'c0ffee' }
     const asked = headAsks(address, stored)
@@ -52,6 +70,7 @@ describe('the first load the page head sends', () => {
     ['a token to hand over', '/pages/index/index?token=pt', {}],
     ['a stored login token', '/pages/index/index', { login_token: 'old' }],
     ['a page without a head load', '/pages/pay/pay?id=5', {}],
+    ['a shared record without its option', '/activity/luckycollage/team?id=5', {}],
   ])('asks nothing for %s', (_name, address, stored) => {
     expect(headAsks(address, { mall_session: 'c0ffee', ...stored })).toEqual([])
   })

@@ -1,13 +1,28 @@
 // The first request of the page a member lands on, sent by the page head itself: at once, while
 // the start-up code (55 KB on a slow phone connection) is still on its way, rather than once it
 // has arrived and run. The head only guesses the request: the app's HTTP client takes a head
-// load over when it sends exactly the same address (src/runtime/early.ts), so a guess that
+// load over when it sends exactly the same request (src/runtime/early.ts), so a guess that
 // drifts from the app costs one spare request, never a wrong answer. For home and the user
-// centre; their rows in src/app/early-loads.ts say which request the app sends, and
-// build/head-load.test.ts holds the head to them.
+// centre, whose rows in src/app/early-loads.ts say which request the app sends, and for the
+// activity pages a shared link opens (`SHARED_LINK_RECORDS`), whose rows are in
+// src/app/early-rows/activity.ts; build/head-load.test.ts holds the head to them.
 
 /** The global the head leaves its pending loads in, by address. */
 export const HEAD_LOADS_GLOBAL = '__lumoraHeadLoads'
+
+/**
+ * The activity pages a shared link opens (a product, a group to join), each loaded by one record:
+ * the endpoint it is posted to and the option of the address that names it, posted as `{ id }`.
+ */
+export const SHARED_LINK_RECORDS: Record<string, readonly [endpoint: string, option: string]> = {
+  'activity/collage/product': ['ApiCollage/product', 'id'],
+  'activity/collage/team': ['ApiCollage/team', 'teamid'],
+  'activity/kanjia/product': ['ApiKanjia/product', 'id'],
+  'activity/kecheng/product': ['ApiKecheng/product', 'id'],
+  'activity/luckycollage/product': ['ApiLuckyCollage/product', 'id'],
+  'activity/luckycollage/product2': ['ApiLuckyCollage/product', 'id'],
+  'activity/luckycollage/team': ['ApiLuckyCollage/team', 'teamid'],
+}
 
 /** What a built app's mall requests carry (src/config/site.ts reads the same settings). */
 export interface HeadLoadSettings {
@@ -23,19 +38,22 @@ export interface HeadLoadSettings {
  * query, the stored values as JSON under "lumora:", the session made as the app makes it
  * (src/app/app.ts) when there is none yet, parameters encoded and ordered as the client does.
  */
-export function headLoadScript({ preUrl, aid }: HeadLoadSettings): string {
+export function headLoadScript({ preUrl, aid }: HeadLoadSettings, records: Record<string, readonly [string, string]> = SHARED_LINK_RECORDS): string {
   return (
-    `function(h,q){var o={},s=localStorage,E=encodeURIComponent,r,l,t,u;` +
+    `function(h,q){var o={},s=localStorage,E=encodeURIComponent,P=${JSON.stringify(records)},r,l,t='',u,y,w;` +
     `q.split('&').forEach(function(p){var i=p.indexOf('='),k=i<0?p:p.slice(0,i);if(k)o[k]=i<0?'':p.slice(i+1)});` +
     // a token to hand over, or one stored: the app signs in before its first load
     `l=s.getItem('lumora:login_token');` +
     `if(h==='pages/index/index'){if('token' in o||(l!==null&&l!=='""'&&l!=='null'))return;` +
     `r='ApiIndex/index';t='&id='+E(o.id||0)+'&latitude=&longitude=&area=&select_bid='+E(o.select_bid||'')+'&pid=0'}` +
-    `else if(h==='pages/my/usercenter'){r='ApiMy/usercenter';t=''}else return;` +
+    `else if(h==='pages/my/usercenter')r='ApiMy/usercenter';` +
+    // a record posted as the app posts it: JSON, the option's text as the address has it
+    `else if(Object.prototype.hasOwnProperty.call(P,h)){w=P[h];if(!Object.prototype.hasOwnProperty.call(o,w[1]))return;r=w[0];y=JSON.stringify({id:o[w[1]]})}else return;` +
     `try{u=JSON.parse(s.getItem('lumora:mall_session'))}catch(e){}` +
     `if(typeof u!=='string'||!u){var b=new Uint8Array(16);crypto.getRandomValues(b);` +
     `u=Array.prototype.map.call(b,function(x){return(x<16?'0':'')+x.toString(16)}).join('');s.setItem('lumora:mall_session',JSON.stringify(u))}` +
-    `var a=new URL(${JSON.stringify(preUrl)},location.origin+'/').href.replace(/\\/+$/,'')+'/'+r+'?aid='+E(${JSON.stringify(aid)})+'&platform=h5&session_id='+E(u)+t;` +
-    `var g=window.${HEAD_LOADS_GLOBAL}={};g[a]=fetch(a,{headers:{Accept:'application/json, text/plain, */*'}});g[a].catch(function(){})}`
+    `var a=new URL(${JSON.stringify(preUrl)},location.origin+'/').href.replace(/\\/+$/,'')+'/'+r+'?aid='+E(${JSON.stringify(aid)})+'&platform=h5&session_id='+E(u)+t,` +
+    `A='application/json, text/plain, */*',g=window.${HEAD_LOADS_GLOBAL}={},k=y===undefined?a:a+'\\n'+y;` +
+    `g[k]=fetch(a,y===undefined?{headers:{Accept:A}}:{method:'POST',headers:{Accept:A,'Content-Type':'application/json'},body:y});g[k].catch(function(){})}`
   )
 }

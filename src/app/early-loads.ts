@@ -54,8 +54,9 @@ const FOLDER_ROWS: Record<string, () => Promise<{ default: Record<string, Row> }
 
 /**
  * The row of `route`, wherever it is kept; undefined for a page whose first load the address does
- * not decide. The pages the page head lists keep theirs here: for the others of those (sign-in,
- * the QR page) no folder's file is fetched.
+ * not decide. For the pages the page head lists no folder's file is fetched: their rows are here,
+ * or the head sends the load itself (the activity pages a shared link opens, build/head-load.ts),
+ * or they have none (sign-in, the QR page).
  */
 export async function rowOf(route: string): Promise<Row | undefined> {
   if (own(EARLY_LOADS, route)) return EARLY_LOADS[route]

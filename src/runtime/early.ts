@@ -24,14 +24,17 @@ declare global {
 }
 
 /**
- * The pending answer of a GET to exactly `url` that the page head sent, once; undefined when
- * it sent none. The head's guess of the request is taken only where it is the very same one.
+ * The pending answer of a GET to exactly `url` (of a POST of exactly `body` there) that the page
+ * head sent, once; undefined when it sent none. The head's guess of the request is taken only
+ * where it is the very same one.
  */
-export function takeHeadLoad(url: string): Promise<Response> | undefined {
+export function takeHeadLoad(url: string, body?: string): Promise<Response> | undefined {
   const loads = typeof window === 'undefined' ? undefined : window.__lumoraHeadLoads
-  if (!loads || !Object.prototype.hasOwnProperty.call(loads, url)) return undefined
-  const load = loads[url]
-  delete loads[url]
+  // the head keeps a posted load under its address and body (build/head-load.ts)
+  const key = body === undefined ? url : `${url}\n${body}`
+  if (!loads || !Object.prototype.hasOwnProperty.call(loads, key)) return undefined
+  const load = loads[key]
+  delete loads[key]
   return load
 }
 

@@ -105,4 +105,23 @@ describe('the network transport', () => {
     expect(((await late) as HttpError).message).toBe('timeout of 1000 ms exceeded')
     delete window.__lumoraHeadLoads
   })
+
+  it("takes the page head's own POST over only with the very same body", async () => {
+    const calls = stubFetch(async () => new Response('{"from":"app"}'))
+    const head = () => Promise.resolve(new Response('{"from":"head"}'))
+    window.__lumoraHeadLoads = { '/mall/team?aid=1\n{"id":"7"}': head(), '/mall/team?aid=1\n{"id":"8"}': head() }
+    const client = createHttpClient()
+    const post = async (id: string) => (await client.post<{ data: unknown }>('/mall/team', { id }, { params: { aid: 1 } })).data
+    expect(await post('7')).toEqual({ from: 'head' })
+    expect(await post('7')).toEqual({ from: 'app' })
+    expect(await post('9')).toEqual({ from: 'app' })
+    // a GET to the address is another request
+    expect((await client.get<{ data: unknown }>('/mall/team', { params: { aid: 1 } })).data).toEqual({ from: 'app' })
+    expect(calls.map(([url, init]) => `${init.method} ${url} ${String(init.body ?? '')}`)).toEqual([
+      'POST /mall/team?aid=1 {"id":"7"}',
+      'POST /mall/team?aid=1 {"id":"9"}',
+      'GET /mall/team?aid=1 ',
+    ])
+    delete window.__lumoraHeadLoads
+  })
 })

@@ -131,7 +131,7 @@ const networkTransport: Transport = async (config) => {
     const method = config.method.toUpperCase()
     const url = requestUrl(config)
     // the page head's own first request, when it sent this very one (it keeps the time-out)
-    const early = method === 'GET' ? takeHeadLoad(url) : undefined
+    const early = method === 'GET' ? takeHeadLoad(url) : method === 'POST' && typeof config.data === 'string' ? takeHeadLoad(url, config.data) : undefined
     const res = await (early
       ? Promise.race([early, new Promise<never>((_, reject) => abort.signal.addEventListener('abort', reject))])
       : fetch(url, {

@@ -1,5 +1,16 @@
 // The first loads of the activity pages (see ../early-loads.ts).
+import { asText } from '@/records/read'
 import { ask, firstPage, orderListPage1, productPage, record, type Row } from '../early-row'
+
+/**
+ * A booking's confirmation as it opens: the service, spec and count of the address, no choice
+ * made yet but the day and slot a timed service's page handed on.
+ */
+const bookingConfirmation: Row = (opt) => ({
+  method: 'POST',
+  endpoint: 'ApiYuyue/buy',
+  params: { proid: opt.proid, ks: opt.ks, num: opt.num, addressid: '', couponid: '', dateid: asText(opt.dateid), timeint: asText(opt.timeint) },
+})
 
 export default {
   'activity/collage/comment': record('ApiCollage/comment', 'orderid'),
@@ -56,6 +67,8 @@ export default {
   'activity/workorder/record': firstPage('ApiWorkorder/record', { tab: 'all' }),
   'activity/xydzp/index': record('ApiXydzp/index'),
   'activity/xydzp/myprize': record('ApiXydzp/myprize'),
+  'activity/yuyue/buy': bookingConfirmation,
+  'activity/yuyue/buy2': bookingConfirmation,
   'activity/yuyue/comment': record('ApiYuyue/comment', 'oid'),
   'activity/yuyue/commentdp': record('ApiYuyue/commentdp', 'orderid'),
   'activity/yuyue/commentlist': firstPage('ApiYuyue/commentlist', { from: ['proid'] }),
