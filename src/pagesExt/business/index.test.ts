@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { openPage, NO_ANSWER, type PageHandle } from '../../../tests/support/harness'
 import { createDb } from '../../../devserver/db'
 import business from '../../../devserver/mall/business'
@@ -65,7 +65,8 @@ describe('shop home: the default front', () => {
     expect(page.text()).not.toContain('tab -1 的第一行')
     await page.tap('商家详情')
     expect(page.sent(LIST)).toHaveLength(2)
-    expect(page.text()).toContain('店铺故事')
+    // the text's renderer comes with the tab
+    await vi.waitFor(() => expect(page.text()).toContain('店铺故事'))
   })
 
   it('a service category chip reloads the services of that category; "全部" sends 0', async () => {
