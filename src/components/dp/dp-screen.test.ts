@@ -82,6 +82,31 @@ describe('dp on a long page', () => {
     expect(wrapper.find('.dp-more').exists()).toBe(false)
   })
 
+  it("counts as loaded at once below the screen, before its first blocks' code is in", async () => {
+    room = 0
+    let arrive = (): void => undefined
+    const kind = BLOCKS.notice
+    const { load, loaded } = kind
+    let code: ReturnType<typeof kind.loaded>
+    kind.loaded = () => code
+    kind.load = () => new Promise((resolve) => (arrive = () => void load().then((c) => resolve((code = c)))))
+    try {
+      let shown = false
+      const wrapper = mount(dp, { props: { pagecontent: [{ id: 'n', kind: 'notice', params: {}, data: [] }, text('二')] }, global: { plugins: [{ install: installPageHooks }] } })
+      void whenIdle().then(() => (shown = true))
+      await settle()
+      expect(shown).toBe(true)
+      expect(words(wrapper)).toBe('')
+      // scrolled to, it draws once the code is in
+      await scrollDown(5)
+      arrive()
+      await settle()
+      expect(words(wrapper)).toContain('二')
+    } finally {
+      Object.assign(kind, { load, loaded })
+    }
+  })
+
   it('draws the stretch below the screen only once the first screen is painted', async () => {
     room = 2
     below = 1
