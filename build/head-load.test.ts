@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { pre_url } from '@/config'
 import { requestUrl } from '@/runtime'
 import { NO_ANSWER, openPage } from '../tests/support/harness'
-import { headLoadScript, SHARED_LINK_RECORDS } from './head-load'
+import { headLoadScript, SHARED_LINK_RECORDS, TOKEN_HANDOVERS } from './head-load'
 
 const designed = { status: 1, pageinfo: { title: '首页' }, pagecontent: [], copyright: 'Lumora' }
 const noNotice = { 'shop-notify/getNewNotice': { code: 200, data: { popFlag: 0 } } }
@@ -11,6 +11,7 @@ const mall = {
   'ApiMy/usercenter': designed,
   'ApiImageupload/ossSign': NO_ANSWER,
   'ApiIndex/logintogether': { status: 1 },
+  'ApiBusiness/apply': NO_ANSWER,
   // only the request is compared
   ...Object.fromEntries(Object.values(SHARED_LINK_RECORDS).map(([endpoint]) => [endpoint, NO_ANSWER])),
 }
@@ -59,6 +60,7 @@ describe('the first load the page head sends', () => {
     ['the user centre', '/pages/my/usercenter'],
     ...Object.entries(SHARED_LINK_RECORDS).map(([route, [, option]]) => [route, `/${route}?${option}=12&from=share`]),
     ['a record whose option is to encode', '/activity/collage/team?teamid=a%20b'],
+    ...TOKEN_HANDOVERS.map((route) => [`${route} with a token to hand over`, `/${route}?token=pt-1`]),
   ])('%s: the very request the app sends', async (_name, address) => {
     const stored = { mall_session: 'c0ffee' }
     const asked = headAsks(address, stored)
@@ -71,6 +73,8 @@ describe('the first load the page head sends', () => {
     ['a stored login token', '/pages/index/index', { login_token: 'old' }],
     ['a page without a head load', '/pages/pay/pay?id=5', {}],
     ['a shared record without its option', '/activity/luckycollage/team?id=5', {}],
+    ['a hand-over page without a token', '/pages/openShop/openShop', {}],
+    ['a hand-over page with an empty token', '/pages/openShop/openShop?token=', {}],
   ])('asks nothing for %s', (_name, address, stored) => {
     expect(headAsks(address, { mall_session: 'c0ffee', ...stored })).toEqual([])
   })

@@ -3,9 +3,10 @@
 // has arrived and run. The head only guesses the request: the app's HTTP client takes a head
 // load over when it sends exactly the same request (src/runtime/early.ts), so a guess that
 // drifts from the app costs one spare request, never a wrong answer. For home and the user
-// centre, whose rows in src/app/early-loads.ts say which request the app sends, and for the
+// centre, whose rows in src/app/early-loads.ts say which request the app sends, for the
 // activity pages a shared link opens (`SHARED_LINK_RECORDS`), whose rows are in
-// src/app/early-rows/activity.ts; build/head-load.test.ts holds the head to them.
+// src/app/early-rows/activity.ts, and for the pages that hand a token over first
+// (`TOKEN_HANDOVERS`, src/app/handover.ts); build/head-load.test.ts holds the head to them.
 
 /** The global the head leaves its pending loads in, by address. */
 export const HEAD_LOADS_GLOBAL = '__lumoraHeadLoads'
@@ -24,6 +25,13 @@ export const SHARED_LINK_RECORDS: Record<string, readonly [endpoint: string, opt
   'activity/luckycollage/team': ['ApiLuckyCollage/team', 'teamid'],
 }
 
+/**
+ * The pages a member is sent to from another app with a token in the address, which they hand
+ * over (`ApiIndex/logintogether`) before they load: the head posts the hand-over. The shop
+ * application, whose first screen waits for the hand-over and then its own load.
+ */
+export const TOKEN_HANDOVERS: readonly string[] = ['pages/openShop/openShop']
+
 /** What a built app's mall requests carry (src/config/site.ts reads the same settings). */
 export interface HeadLoadSettings {
   /** `VITE_PRE_URL`, or the demo's "/mall". */
@@ -38,9 +46,13 @@ export interface HeadLoadSettings {
  * query, the stored values as JSON under "lumora:", the session made as the app makes it
  * (src/app/app.ts) when there is none yet, parameters encoded and ordered as the client does.
  */
-export function headLoadScript({ preUrl, aid }: HeadLoadSettings, records: Record<string, readonly [string, string]> = SHARED_LINK_RECORDS): string {
+export function headLoadScript(
+  { preUrl, aid }: HeadLoadSettings,
+  records: Record<string, readonly [string, string]> = SHARED_LINK_RECORDS,
+  handovers: readonly string[] = TOKEN_HANDOVERS,
+): string {
   return (
-    `function(h,q){var o={},s=localStorage,E=encodeURIComponent,P=${JSON.stringify(records)},r,l,t='',u,y,w;` +
+    `function(h,q){var o={},s=localStorage,E=encodeURIComponent,P=${JSON.stringify(records)},T=${JSON.stringify(handovers)},r,l,t='',u,y,w;` +
     `q.split('&').forEach(function(p){var i=p.indexOf('='),k=i<0?p:p.slice(0,i);if(k)o[k]=i<0?'':p.slice(i+1)});` +
     // a token to hand over, or one stored: the app signs in before its first load
     `l=s.getItem('lumora:login_token');` +
@@ -48,7 +60,9 @@ export function headLoadScript({ preUrl, aid }: HeadLoadSettings, records: Recor
     `r='ApiIndex/index';t='&id='+E(o.id||0)+'&latitude=&longitude=&area=&select_bid='+E(o.select_bid||'')+'&pid=0'}` +
     `else if(h==='pages/my/usercenter')r='ApiMy/usercenter';` +
     // a record posted as the app posts it: JSON, the option's text as the address has it
-    `else if(Object.prototype.hasOwnProperty.call(P,h)){w=P[h];if(!Object.prototype.hasOwnProperty.call(o,w[1]))return;r=w[0];y=JSON.stringify({id:o[w[1]]})}else return;` +
+    `else if(Object.prototype.hasOwnProperty.call(P,h)){w=P[h];if(!Object.prototype.hasOwnProperty.call(o,w[1]))return;r=w[0];y=JSON.stringify({id:o[w[1]]})}` +
+    // the token handed over as the page hands it over, when there is one
+    `else if(T.indexOf(h)>=0){if(!o.token)return;r='ApiIndex/logintogether';y=JSON.stringify({vhxsession:o.token})}else return;` +
     `try{u=JSON.parse(s.getItem('lumora:mall_session'))}catch(e){}` +
     `if(typeof u!=='string'||!u){var b=new Uint8Array(16);crypto.getRandomValues(b);` +
     `u=Array.prototype.map.call(b,function(x){return(x<16?'0':'')+x.toString(16)}).join('');s.setItem('lumora:mall_session',JSON.stringify(u))}` +
