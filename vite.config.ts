@@ -41,7 +41,6 @@ const START_PAGES = {
   'pages/shop/product': [],
   // the activity pages a shared link opens; the page head sends their first load too
   ...Object.fromEntries(Object.keys(SHARED_LINK_RECORDS).map((route) => [route, [LAYOUT]])),
-  'activity/kecheng/product': [LAYOUT],
 }
 const START_LAZY = new Set(Object.values(START_PAGES).flat())
 
