@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
@@ -85,6 +86,9 @@ const EXACT_LAZY = /\/src\/components\/couponlist\.vue$/
 const isPage = (m: PlanModule) => m.dynamicImporters.some((id) => id.endsWith('/src/runtime/route-pages.ts'))
 const srcPath = (id: string) => id.split('?')[0].replace(/^.*?\/src\//, 'src/')
 
+// The layout blocks, as the module that fetches them together lists them.
+const LAYOUT_BLOCKS = [...readFileSync(new URL('./src/components/dp/blocks-layout.ts', import.meta.url), 'utf8').matchAll(/from '\.\/(dp\w+)\.vue'/g)].map((m) => m[1])
+
 // Nothing the home page's first screen loads joins a group that holds more than it needs.
 const NAMED_GROUPS = [
   // the start-up code stays one file, as without groups
@@ -101,7 +105,7 @@ const NAMED_GROUPS = [
   { name: 'order-detail', test: /\/src\/components\/order\/Order(?!InvoiceBody)\w+\.vue/ },
   // the designed-page renderer with the block helpers and the layout blocks nearly every designed
   // page opens with (home's first screen among them): one file where there were three
-  { name: 'dp', test: /\/src\/components\/dp\/(dp|blocks|block|blocks-layout|dp(Banner|Blank|Button|Cover|Cube|Dhlist|Hotspot|Line|Menu|Notice|Picture|Search|Text|Title))\.(vue|ts)/ },
+  { name: 'dp', test: new RegExp(`/src/components/dp/(dp|blocks|block|blocks-layout|${LAYOUT_BLOCKS.join('|')})\\.(vue|ts)`) },
   // the countdown clock with its records and its view
   { name: 'countdown', test: /\/src\/(app\/countdown\.ts|records\/countdown\.ts|components\/activity\/ActivityCountdown\.vue)/ },
   // a list page's pager, its end and empty notices and tabs

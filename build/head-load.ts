@@ -46,13 +46,9 @@ export interface HeadLoadSettings {
  * query, the stored values as JSON under "lumora:", the session made as the app makes it
  * (src/app/app.ts) when there is none yet, parameters encoded and ordered as the client does.
  */
-export function headLoadScript(
-  { preUrl, aid }: HeadLoadSettings,
-  records: Record<string, readonly [string, string]> = SHARED_LINK_RECORDS,
-  handovers: readonly string[] = TOKEN_HANDOVERS,
-): string {
+export function headLoadScript({ preUrl, aid }: HeadLoadSettings): string {
   return (
-    `function(h,q){var o={},s=localStorage,E=encodeURIComponent,P=${JSON.stringify(records)},T=${JSON.stringify(handovers)},r,l,t='',u,y,w;` +
+    `function(h,q){var o={},s=localStorage,E=encodeURIComponent,P=${JSON.stringify(SHARED_LINK_RECORDS)},T=${JSON.stringify(TOKEN_HANDOVERS)},r,l,t='',u,y,w;` +
     `q.split('&').forEach(function(p){var i=p.indexOf('='),k=i<0?p:p.slice(0,i);if(k)o[k]=i<0?'':p.slice(i+1)});` +
     // a token to hand over, or one stored: the app signs in before its first load
     `l=s.getItem('lumora:login_token');` +
