@@ -27,10 +27,19 @@ export const SHARED_LINK_RECORDS: Record<string, readonly [endpoint: string, opt
 
 /**
  * The pages a member is sent to from another app with a token in the address, which they hand
- * over (`ApiIndex/logintogether`) before they load: the head posts the hand-over. The shop
- * application, whose first screen waits for the hand-over and then its own load.
+ * over (`ApiIndex/logintogether`) before they load, each with the endpoint of the load it asks
+ * for (a GET) once the hand-over is answered: the head posts the hand-over and asks that load
+ * itself as soon as the answer is in, so neither waits for the start-up code. The shop
+ * application, which loads whatever the answer says, and also when none comes.
  */
-export const TOKEN_HANDOVERS: readonly string[] = ['pages/openShop/openShop']
+export const TOKEN_HANDOVERS: Record<string, string> = { 'pages/openShop/openShop': 'ApiBusiness/apply' }
+
+/**
+ * How long a page waits for a hand-over's answer before it loads all the same (ms): the head asks
+ * the load after as long, so the page, whose wait started later, finds it on its way.
+ * `HANDOVER_WAIT` in src/app/handover.ts; the test holds the two alike.
+ */
+export const HEAD_HANDOVER_WAIT = 5000
 
 /** What a built app's mall requests carry (src/config/site.ts reads the same settings). */
 export interface HeadLoadSettings {
@@ -48,7 +57,7 @@ export interface HeadLoadSettings {
  */
 export function headLoadScript({ preUrl, aid }: HeadLoadSettings): string {
   return (
-    `function(h,q){var o={},s=localStorage,E=encodeURIComponent,P=${JSON.stringify(SHARED_LINK_RECORDS)},T=${JSON.stringify(TOKEN_HANDOVERS)},r,l,t='',u,y,w;` +
+    `function(h,q){var o={},s=localStorage,E=encodeURIComponent,P=${JSON.stringify(SHARED_LINK_RECORDS)},T=${JSON.stringify(TOKEN_HANDOVERS)},r,l,t='',u,y,w,n;` +
     `q.split('&').forEach(function(p){var i=p.indexOf('='),k=i<0?p:p.slice(0,i);if(k)o[k]=i<0?'':p.slice(i+1)});` +
     // a token to hand over, or one stored: the app signs in before its first load
     `l=s.getItem('lumora:login_token');` +
@@ -58,12 +67,15 @@ export function headLoadScript({ preUrl, aid }: HeadLoadSettings): string {
     // a record posted as the app posts it: JSON, the option's text as the address has it
     `else if(Object.prototype.hasOwnProperty.call(P,h)){w=P[h];if(!Object.prototype.hasOwnProperty.call(o,w[1]))return;r=w[0];y=JSON.stringify({id:o[w[1]]})}` +
     // the token handed over as the page hands it over, when there is one
-    `else if(T.indexOf(h)>=0){if(!o.token)return;r='ApiIndex/logintogether';y=JSON.stringify({vhxsession:o.token})}else return;` +
+    `else if(Object.prototype.hasOwnProperty.call(T,h)){if(!o.token)return;r='ApiIndex/logintogether';y=JSON.stringify({vhxsession:o.token});n=T[h]}else return;` +
     `try{u=JSON.parse(s.getItem('lumora:mall_session'))}catch(e){}` +
     `if(typeof u!=='string'||!u){var b=new Uint8Array(16);crypto.getRandomValues(b);` +
     `u=Array.prototype.map.call(b,function(x){return(x<16?'0':'')+x.toString(16)}).join('');s.setItem('lumora:mall_session',JSON.stringify(u))}` +
-    `var a=new URL(${JSON.stringify(preUrl)},location.origin+'/').href.replace(/\\/+$/,'')+'/'+r+'?aid='+E(${JSON.stringify(aid)})+'&platform=h5&session_id='+E(u)+t,` +
+    `var m=new URL(${JSON.stringify(preUrl)},location.origin+'/').href.replace(/\\/+$/,'')+'/',c='?aid='+E(${JSON.stringify(aid)})+'&platform=h5&session_id='+E(u),a=m+r+c+t,` +
     `A='application/json, text/plain, */*',g=window.${HEAD_LOADS_GLOBAL}={},k=y===undefined?a:a+'\\n'+y;` +
-    `g[k]=fetch(a,y===undefined?{headers:{Accept:A}}:{method:'POST',headers:{Accept:A,'Content-Type':'application/json'},body:y});g[k].catch(function(){})}`
+    `g[k]=fetch(a,y===undefined?{headers:{Accept:A}}:{method:'POST',headers:{Accept:A,'Content-Type':'application/json'},body:y});g[k].catch(function(){});` +
+    // the load that follows a hand-over: once it is answered, or given up on as the page gives up
+    `if(n){var x=m+n+c,f=function(){return fetch(x,{headers:{Accept:A}})};` +
+    `g[x]=Promise.race([g[k],new Promise(function(d){setTimeout(d,${HEAD_HANDOVER_WAIT})})]).then(f,f);g[x].catch(function(){})}}`
   )
 }
