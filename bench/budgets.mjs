@@ -12,7 +12,10 @@ export const BUDGETS = {
   firstVisit: 120 * KB,
   /** Any route's own chunk (its JS and the CSS it carries), gzipped. */
   routeChunk: 25 * KB,
-  /** Median ms from navigation start to content shown, at 4× CPU and slow 4G, empty cache. */
+  /**
+   * Median ms from navigation start to content shown, at 4× CPU and slow 4G, empty cache: the
+   * main road's routes, and every route in a run of them all (`--all`).
+   */
   contentShown: 1200,
   /** The same on a second visit, with the cache the first one filled. */
   warmShown: 700,
@@ -39,8 +42,6 @@ export const BUDGETS = {
 export const AIMS = {
   homeInitial: 65 * KB,
   helloRatio: 1.0,
-  /** Every route, not only the main road's, within the content-shown budget. */
-  everyRouteShown: 1200,
 }
 
 /** Every budget as a row: what it holds, the limit, the figure, and whether it holds. */
@@ -86,8 +87,8 @@ export function checkBudgets(results) {
     const slowest = [...measured].sort((a, b) => b.shown.median - a.shown.median)
     const heaviest = [...measured].sort((a, b) => b.bytes.js + b.bytes.css - (a.bytes.js + a.bytes.css))
     // every route over a limit by name, or else the one nearest to it
-    const late = slowest.filter((r) => r.shown.median > AIMS.everyRouteShown)
-    for (const r of late.length ? late : slowest.slice(0, 1)) aim(`${r.route} content shown`, AIMS.everyRouteShown, r.shown.median, 'ms')
+    const late = slowest.filter((r) => r.shown.median > BUDGETS.contentShown)
+    for (const r of late.length ? late : slowest.slice(0, 1)) add(`${r.route} content shown (median)`, BUDGETS.contentShown, r.shown.median, 'ms')
     // every route over the first-visit budget by name, or else the heaviest
     const heavy = heaviest.filter((r) => r.bytes.js + r.bytes.css > BUDGETS.firstVisit)
     for (const r of heavy.length ? heavy : heaviest.slice(0, 1)) add(`${r.route} first visit JS+CSS (gzip)`, BUDGETS.firstVisit, r.bytes.js + r.bytes.css, 'B')
