@@ -8,6 +8,7 @@ import { utilitiesPlugin } from './build/utilities'
 import { vantIconFont } from './build/vant-icon-font'
 import { startPagePreload } from './build/start-page-preload'
 import { cssInChunks } from './build/css-in-chunks'
+import { compileHints } from './build/compile-hints'
 import { previewGzip } from './build/preview-gzip'
 import { SHARED_LINK_RECORDS } from './build/head-load'
 import { previewCache } from './build/preview-cache'
@@ -159,6 +160,8 @@ export default defineConfig({
     startPagePreload(START_PAGES, FIRST_SCREEN, (folder) => `src/app/early-rows/${folder}.ts`),
     // a lazy chunk's sheet comes inside it: a page fetches a third fewer files
     cssInChunks(),
+    // every script compiled as it arrives, off the main thread
+    compileHints(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxPostcss()] } },
