@@ -15,5 +15,4 @@ describe('compile hints', () => {
     expect(JSON.parse(bundle['assets/index.js.map'].source).mappings).toBe(';AAAA;AACA')
     expect(bundle['assets/index.css'].source).toBe('body{margin:0}')
   })
-
 })
